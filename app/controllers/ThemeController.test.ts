@@ -1,0 +1,63 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads fresh modules */
+import { KeyValueStore } from '../platform/storage/KeyValueStore';
+
+type Files = Record<string, string>;
+
+/** Loads a fresh copy of the app's modules with the store holding `files`. */
+async function startWith(files: Files) {
+  jest.resetModules();
+  const store = new KeyValueStore({
+    read: async (name) => files[name] ?? null,
+    write: async (name, text) => {
+      files[name] = text;
+    },
+  });
+  await store.load();
+  jest.doMock('../platform/storage/appStore', () => ({ appStore: () => store }));
+  const { ThemeController, rootThemeMode } = require('./ThemeController') as typeof import('./ThemeController');
+  const registry = require('../platform/registry') as typeof import('../platform/registry');
+  const themeMode = require('../platform/themeMode') as typeof import('../platform/themeMode');
+  const controller = registry.put(new ThemeController());
+  return { controller, registry, ThemeController, rootThemeMode, store, files, mode: themeMode.currentThemeMode };
+}
+
+describe('ThemeController', () => {
+  it.each([
+    // stored file, theme read at registration, the root's first mode, mode switched to once settled
+    [undefined, 'light', 'light', 'light'],
+    ['{"theme":"dark"}', 'dark', 'dark', 'dark'],
+    ['{"theme":"system"}', 'system', 'system', 'system'],
+    ['{"theme":"sepia"}', 'sepia', 'light', null],
+    ['{"theme":42}', 'light', 'light', 'light'],
+  ])('with %p stored, reads %p at once, starts %p and switches to %p', async (stored, theme, firstMode, mode) => {
+    const files: Files = stored ? { 'app_store.json': stored } : {};
+    const app = await startWith(files);
+    // Read during registration, so the very first frame already sees it.
+    expect(app.controller.theme).toBe(theme);
+    expect(app.rootThemeMode(app.controller.theme)).toBe(firstMode);
+    await app.store.flush();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(app.mode()).toBe(mode);
+    expect(JSON.parse(files['app_store.json']).theme).toBe(theme);
+  });
+
+  it('hands back the first controller when a second one registers', async () => {
+    const app = await startWith({});
+    const second = app.registry.put(new app.ThemeController());
+    expect(second).toBe(app.controller);
+    expect(app.registry.find(app.ThemeController)).toBe(app.controller);
+  });
+
+  it('ends on the last of two quick changes, on screen and on disk', async () => {
+    const app = await startWith({ 'app_store.json': '{"theme":"light"}' });
+    const heard = jest.fn();
+    app.controller.addListener(heard);
+    void app.controller.setTheme('dark');
+    await app.controller.setTheme('light');
+    await app.store.flush();
+    expect(app.controller.theme).toBe('light');
+    expect(app.mode()).toBe('light');
+    expect(JSON.parse(app.files['app_store.json'])).toEqual({ theme: 'light' });
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,91 @@
+import type { TextStyle } from 'react-native';
+
+import { sizedOnce, type DesignScale } from '../../platform/designFrame';
+import { AppColors, StandardColors } from './AppColors';
+import { AppTypography } from './AppTypography';
+
+export type Brightness = 'light' | 'dark';
+
+export interface AppThemeData {
+  readonly brightness: Brightness;
+  /** Touch feedback taken from the theme: none at all. */
+  readonly splashColor: string;
+  readonly highlightColor: string;
+  readonly scaffoldBackgroundColor: string;
+  readonly appBar: { readonly backgroundColor: string; readonly surfaceTintColor: string };
+  /** The look of a text field that brings no decoration of its own. */
+  readonly inputDecoration: {
+    readonly hintStyle: TextStyle;
+    readonly contentPadding: number;
+    readonly filled: boolean;
+    readonly fillColor: string;
+    readonly borderRadius: number;
+  };
+  readonly slider: { readonly activeTrackColor: string; readonly inactiveTrackColor: string };
+  readonly bottomNavigation: {
+    readonly backgroundColor: string;
+    readonly elevation: number;
+    readonly selectedItemColor: string;
+    readonly unselectedItemColor: string;
+    readonly labelStyle: TextStyle;
+    readonly type: 'fixed';
+  };
+  /** Default text colour of the design system for the brightness. */
+  readonly onSurface: string;
+}
+
+interface Variant {
+  brightness: Brightness;
+  background: string;
+  hintColour: string;
+  fill: string;
+  bottomNavigationBackground: string;
+  onSurface: string;
+}
+
+const build =
+  (variant: Variant) =>
+  (scale: DesignScale): AppThemeData => ({
+    brightness: variant.brightness,
+    splashColor: StandardColors.transparent,
+    highlightColor: StandardColors.transparent,
+    scaffoldBackgroundColor: variant.background,
+    appBar: { backgroundColor: variant.background, surfaceTintColor: variant.background },
+    inputDecoration: {
+      hintStyle: { ...AppTypography.kExtraLight14, color: variant.hintColour },
+      contentPadding: 0,
+      filled: true,
+      fillColor: variant.fill,
+      borderRadius: scale.r(15),
+    },
+    slider: { activeTrackColor: AppColors.kPrimary, inactiveTrackColor: AppColors.kLightGrey },
+    bottomNavigation: {
+      backgroundColor: variant.bottomNavigationBackground,
+      elevation: 0,
+      selectedItemColor: AppColors.kPrimary,
+      unselectedItemColor: AppColors.kDarkWhite,
+      labelStyle: AppTypography.kMedium14,
+      type: 'fixed',
+    },
+    onSurface: variant.onSurface,
+  });
+
+// Material 3 baseline on-surface colours, used where a text has no colour of its own.
+export const AppTheme = sizedOnce({
+  lightTheme: build({
+    brightness: 'light',
+    background: AppColors.kLightWhite,
+    hintColour: StandardColors.grey,
+    fill: AppColors.kLightWhite2,
+    bottomNavigationBackground: AppColors.kLightWhite,
+    onSurface: '#1D1B20',
+  }),
+  darkTheme: build({
+    brightness: 'dark',
+    background: AppColors.kBlack,
+    hintColour: AppColors.kDarkWhite,
+    fill: AppColors.kBlackLight,
+    bottomNavigationBackground: AppColors.kBlackLight,
+    onSurface: '#E6E0E9',
+  }),
+});

@@ -1,0 +1,36 @@
+import type { TextStyle } from 'react-native';
+
+import { sizedOnce, type DesignScale } from '../../platform/designFrame';
+
+/** Each Nunito weight is bundled as its own family. */
+export const NunitoFamily = {
+  400: 'Nunito_400Regular',
+  500: 'Nunito_500Medium',
+  600: 'Nunito_600SemiBold',
+  700: 'Nunito_700Bold',
+} as const;
+
+type NunitoWeight = keyof typeof NunitoFamily;
+
+const nunito =
+  (size: number, weight: NunitoWeight) =>
+  (scale: DesignScale): TextStyle => ({ fontFamily: NunitoFamily[weight], fontSize: scale.sp(size) });
+
+/**
+ * The text styles. None carries a colour: screens spread a style and add theirs.
+ * Sizes are fixed at first use, as the themes are.
+ */
+export const AppTypography = sizedOnce({
+  kBold32: nunito(32, 700),
+  kBold24: nunito(24, 700),
+  kBold20: nunito(20, 700),
+  kBold16: nunito(16, 700),
+  kBold14: nunito(14, 700),
+  kMedium20: nunito(20, 600),
+  kMedium16: nunito(16, 600),
+  kMedium14: nunito(14, 600),
+  kMedium12: nunito(12, 600),
+  kLight14: nunito(14, 500),
+  kExtraLight14: nunito(14, 400),
+  kExtraLight12: nunito(12, 400),
+});

@@ -1,0 +1,128 @@
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { rootThemeMode, ThemeController } from './controllers/ThemeController';
+import { AppTheme } from './data/constants/AppTheme';
+import { defaultOverlay } from './data/constants/systemBars';
+import { AppRoutes, AppPages } from './routes/AppRoutes';
+import { INITIAL_ROUTE } from './routes/routeNames';
+import { AppNavigator } from './platform/AppNavigator';
+import { DesignFrame } from './platform/designFrame';
+import { dropKeyboardFocus, hasFocusedInput } from './platform/keyboardFocus';
+import { lockPortrait } from './platform/orientation';
+import { put } from './platform/registry';
+import { appStore } from './platform/storage/appStore';
+import { applySystemOverlay } from './platform/systemBars';
+import { ThemeProvider } from './platform/theme';
+import { animateThemeChange } from './platform/themeTransition';
+import { useThemeModeOverride } from './platform/themeMode';
+
+export const APP_TITLE = 'Vantor App';
+
+const fonts = { Nunito_400Regular, Nunito_500Medium, Nunito_600SemiBold, Nunito_700Bold };
+
+/** Everything that must be ready before the first frame. */
+async function prepare(): Promise<void> {
+  applySystemOverlay(defaultOverlay);
+  await lockPortrait();
+  await Promise.all([
+    appStore().load(),
+    // Without the fonts the app still works, in the platform font.
+    Font.loadAsync(fonts).catch(() => undefined),
+  ]);
+}
+
+/** A tap that no control claims drops the keyboard focus. */
+function TapToDropFocus({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={styles.fill}
+      accessible={false}
+      onStartShouldSetResponder={hasFocusedInput}
+      onResponderRelease={dropKeyboardFocus}
+    >
+      {children}
+    </View>
+  );
+}
+
+function AppShell({ controller }: { controller: ThemeController }) {
+  const override = useThemeModeOverride();
+  const systemScheme = useColorScheme();
+  const mode = override ?? rootThemeMode(controller.theme);
+  const brightness = mode === 'system' ? (systemScheme === 'dark' ? 'dark' : 'light') : mode;
+  const theme = brightness === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+
+  const isFirstBrightness = useRef(true);
+  useLayoutEffect(() => {
+    // Runs before the browser restyles, so the new colours fade in rather than jump.
+    if (isFirstBrightness.current) isFirstBrightness.current = false;
+    else animateThemeChange();
+  }, [brightness]);
+
+  return (
+    <ThemeProvider value={theme}>
+      <TapToDropFocus>
+        <AppNavigator
+          routes={AppRoutes.routes}
+          pages={AppPages}
+          initialRoute={INITIAL_ROUTE}
+          theme={theme}
+          title={APP_TITLE}
+        />
+      </TapToDropFocus>
+    </ThemeProvider>
+  );
+}
+
+/** The root: one theme controller, the design frame, the themes and the routes. */
+export function MyApp() {
+  const [controller] = useState(() => put(new ThemeController()));
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <DesignFrame>
+          <AppShell controller={controller} />
+        </DesignFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Holds the native splash until start-up has finished, then shows the root. */
+function StartupGate({ ready }: { ready: Promise<void> }) {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void ready.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (!isReady) return null;
+  return (
+    <View style={styles.fill} onLayout={() => void SplashScreen.hideAsync().catch(() => undefined)}>
+      <MyApp />
+    </View>
+  );
+}
+
+/** The entry point: prepares the display and the store, then hands the root over. */
+export function main(): void {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  const ready = prepare().catch(() => undefined);
+  registerRootComponent(() => <StartupGate ready={ready} />);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../data/constants/AppColors';
+import { AppTypography } from '../../data/constants/AppTypography';
+import { AppImage, AppSvg } from '../../platform/AppSvg';
+import { useDesign } from '../../platform/designFrame';
+import { replaceAllWithNamed } from '../../platform/navigation';
+import { CustomOutlinedButton } from '../common/buttons/CustomOutlinedButton';
+
+/** The brand splash every start opens on; the same in both themes. */
+export function StartingPage() {
+  const { w, h } = useDesign();
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
+        <AppSvg path="assets/icons/luxury_vert.svg" width={w(72)} height={h(391)} />
+        <View style={[styles.logo, { width: w(62), height: h(62) }]} accessibilityRole="image" accessibilityLabel="Vantor">
+          <AppImage path="assets/icons/app_logo.png" />
+        </View>
+        <Text style={[AppTypography.kMedium16, { color: AppColors.kPrimary, letterSpacing: w(6) }]}>Shopping</Text>
+        <AppSvg path="assets/icons/luxury_horiz.svg" />
+        <View style={styles.spacer} />
+        <View style={[styles.buttonRow, { paddingHorizontal: w(35) }]}>
+          <CustomOutlinedButton text="Go ahead" onTap={() => replaceAllWithNamed('/onboarding-page')} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.kBlack },
+  column: { flex: 1, alignItems: 'center' },
+  logo: { borderRadius: '50%', backgroundColor: AppColors.kPrimary, alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
+  buttonRow: { alignSelf: 'stretch' },
+});

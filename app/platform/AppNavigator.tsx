@@ -1,0 +1,100 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { useEffect, useMemo, type ComponentType } from 'react';
+
+import type { AppThemeData } from '../data/constants/AppTheme';
+import type { RouteName } from '../routes/routeNames';
+import { navigationRef, registerPages, releasePageProps, takePageProps, type PageComponent } from './navigation';
+
+export interface NamedRoute {
+  readonly name: RouteName;
+  readonly page: ComponentType;
+}
+
+type StackParams = Record<string, { propsKey?: string } | undefined>;
+
+const Stack = createStackNavigator<StackParams>();
+
+const FADE_MS = 300;
+
+const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  // Without an explicit animation the web stack does not animate at all.
+  animation: 'fade',
+  cardStyleInterpolator: fade,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: FADE_MS } },
+    close: { animation: 'timing', config: { duration: FADE_MS } },
+  },
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+};
+
+function pageScreen(Page: PageComponent<never>): ComponentType<StackScreenProps<StackParams>> {
+  function PushedPage({ route }: StackScreenProps<StackParams>) {
+    const propsKey = route.params?.propsKey;
+    const props = useMemo(() => takePageProps(propsKey), [propsKey]);
+    useEffect(() => () => releasePageProps(propsKey), [propsKey]);
+    const Typed = Page as ComponentType<object>;
+    return <Typed {...props} />;
+  }
+  PushedPage.displayName = `Pushed(${Page.displayName ?? Page.name})`;
+  return PushedPage;
+}
+
+interface Props {
+  routes: readonly NamedRoute[];
+  pages: readonly PageComponent<never>[];
+  initialRoute: RouteName;
+  theme: AppThemeData;
+  title: string;
+}
+
+/** The app's one stack: named routes and directly pushed pages, every change a 300 ms fade. */
+export function AppNavigator({ routes, pages, initialRoute, theme, title }: Props) {
+  const pageEntries = useMemo(() => {
+    const names = registerPages(pages);
+    return pages.map((page, index) => ({ name: names[index], component: pageScreen(page) }));
+  }, [pages]);
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      dark: theme.brightness === 'dark',
+      colors: {
+        primary: theme.bottomNavigation.selectedItemColor,
+        background: theme.scaffoldBackgroundColor,
+        card: theme.appBar.backgroundColor,
+        text: theme.onSurface,
+        border: 'transparent',
+        notification: theme.bottomNavigation.selectedItemColor,
+      },
+      fonts: {
+        regular: { fontFamily: 'System', fontWeight: '400' },
+        medium: { fontFamily: 'System', fontWeight: '500' },
+        bold: { fontFamily: 'System', fontWeight: '600' },
+        heavy: { fontFamily: 'System', fontWeight: '700' },
+      },
+    }),
+    [theme],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ formatter: () => title }}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.page} />
+        ))}
+        {pageEntries.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { assetModules, type AssetPath } from './assetRegistry';
+import { svgNaturalSize, tintSvg } from './svgPaint';
+
+export type { AssetPath };
+
+interface AppSvgProps {
+  path: AssetPath;
+  /** Draws the whole picture in this one colour. */
+  tint?: string;
+  width?: number;
+  height?: number;
+}
+
+/** A vector asset by its path, in its own colours or tinted; natural size unless told. */
+export function AppSvg({ path, tint, width, height }: AppSvgProps) {
+  const source = assetModules[path] as unknown as string;
+  const xml = useMemo(() => (tint ? tintSvg(source, tint) : source), [source, tint]);
+  const natural = useMemo(() => svgNaturalSize(source), [source]);
+  return (
+    <SvgXml
+      xml={xml}
+      width={width ?? natural.width}
+      height={height ?? natural.height}
+      color={tint}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
+interface AppImageProps {
+  path: AssetPath;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+}
+
+/** A raster asset by its path. */
+export function AppImage({ path, style, resizeMode = 'contain' }: AppImageProps) {
+  return <Image source={assetModules[path] as number} style={style} resizeMode={resizeMode} />;
+}

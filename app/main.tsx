@@ -17,6 +17,7 @@ import { AppRoutes, AppPages } from './routes/AppRoutes';
 import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
+import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, hasFocusedInput } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
 import { put } from './platform/registry';
@@ -64,6 +65,7 @@ function AppShell({ controller }: { controller: ThemeController }) {
 
   const isFirstBrightness = useRef(true);
   useLayoutEffect(() => {
+    markTheme(brightness);
     // Runs before the browser restyles, so the new colours fade in rather than jump.
     if (isFirstBrightness.current) isFirstBrightness.current = false;
     else animateThemeChange();

@@ -9,6 +9,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import type { AppThemeData } from '../data/constants/AppTheme';
 import type { RouteName } from '../routes/routeNames';
+import { markStack } from './pageProbe';
 import { navigationRef, registerPages, releasePageProps, takePageProps, type PageComponent } from './navigation';
 
 export interface NamedRoute {
@@ -86,7 +87,13 @@ export function AppNavigator({ routes, pages, initialRoute, theme, title }: Prop
   );
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ formatter: () => title }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => title }}
+      onReady={() => markStack(navigationRef.getRootState())}
+      onStateChange={markStack}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.page} />

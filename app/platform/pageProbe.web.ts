@@ -1,0 +1,21 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import type { Brightness } from '../data/constants/AppTheme';
+
+/**
+ * Marks <html> with the route on top of the stack and the stack's depth
+ * (data-route, data-stack-depth), so browser tests can wait on them.
+ */
+export function markStack(state: NavigationState | undefined): void {
+  if (typeof document === 'undefined' || !state) return;
+  const top = state.routes[state.index];
+  document.documentElement.dataset.route = top?.name.startsWith('page:') ? top.name.split(':')[1] : top?.name;
+  document.documentElement.dataset.stackDepth = String(state.routes.length);
+}
+
+/** Marks <html> with the active theme and lets the browser draw its own controls to match. */
+export function markTheme(brightness: Brightness): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.dataset.theme = brightness;
+  document.documentElement.style.colorScheme = brightness;
+}

@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+
+export type Appearance = 'light' | 'dark';
+
+const STORE_KEY = 'vantor:app_store.json';
+
+/**
+ * Opens the app on "/" with the given saved appearance (none: a first start).
+ * The value is put in the store before the app's script runs.
+ */
+export async function openApp(page: Page, appearance?: Appearance | string): Promise<void> {
+  if (appearance !== undefined) {
+    await page.addInitScript(
+      ([key, value]) => {
+        // Only on the first load: a reload must see what the app itself saved.
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem(key, JSON.stringify({ theme: value }));
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      [STORE_KEY, appearance],
+    );
+  }
+  await page.goto('/');
+  await expectRoute(page, '/');
+}
+
+/** Waits until the given route is on top of the stack. */
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-route', route);
+}
+
+export async function expectStackDepth(page: Page, depth: number): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-stack-depth', String(depth));
+}
+
+/** The saved store object, as the app wrote it. */
+export async function savedStore(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Waits for the 300 ms screen fade (and any entrance) to settle before a picture is taken. */
+export async function settle(page: Page, ms = 700): Promise<void> {
+  // A picture of a half-faded screen shows nothing useful; there is no state to wait on.
+  await page.waitForTimeout(ms);
+}
+
+/** Keeps a screenshot as a test artifact (not a golden image). */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `artifacts/screenshots/${name}.png` });
+}

@@ -2,13 +2,15 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
 
-const PORT = 4173;
+// PORT and DIST_DIR let several checkouts test side by side.
+const PORT = Number(process.env.PORT ?? 4173);
+const DIST_DIR = process.env.DIST_DIR ?? 'dist';
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'artifacts/test-results',
+  outputDir: process.env.ARTIFACTS_DIR ? `${process.env.ARTIFACTS_DIR}/test-results` : 'artifacts/test-results',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
@@ -37,7 +39,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     command: `node scripts/serve-dist.mjs`,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), DIST_DIR },
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
   },

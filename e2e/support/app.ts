@@ -48,5 +48,5 @@ export async function settle(page: Page, ms = 700): Promise<void> {
 
 /** Keeps a screenshot as a test artifact (not a golden image). */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `artifacts/screenshots/${name}.png` });
+  await page.screenshot({ path: `${process.env.ARTIFACTS_DIR ?? 'artifacts'}/screenshots/${name}.png` });
 }

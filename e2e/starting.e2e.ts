@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { expectRoute, expectStackDepth, openApp, savedStore, settle, snap } from './support/app';
+
+test.describe('start-up and the starting page', () => {
+  for (const appearance of ['light', 'dark'] as const) {
+    test(`shows the splash on "/" in the ${appearance} theme`, async ({ page }) => {
+      await openApp(page, appearance);
+      await expect(page.locator('html')).toHaveAttribute('data-theme', appearance);
+      await expect(page.getByText('Shopping', { exact: true })).toBeVisible();
+      const button = page.getByRole('button', { name: 'Go ahead' });
+      await expect(button).toBeVisible();
+      await expect(page).toHaveTitle('Vantor App');
+
+      // 35 w either side of a 50 h pill, at the bottom of the page, on black.
+      const box = await button.boundingBox();
+      expect(box).toMatchObject({ x: 35, width: 305, height: 50 });
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(812, 0);
+      const background = await page.evaluate(() => {
+        const label = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Shopping');
+        let node: Element | null = label ?? null;
+        while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+        return node ? getComputedStyle(node).backgroundColor : null;
+      });
+      expect(background).toBe('rgb(1, 0, 1)');
+
+      await settle(page);
+      await snap(page, `starting-${appearance}`);
+    });
+  }
+
+  test('a first start is light and stores it', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await expect.poll(() => savedStore(page)).toEqual({ theme: 'light' });
+  });
+
+  test('a saved dark theme is the first theme drawn after a reload', async ({ page }) => {
+    await page.addInitScript(() => {
+      // Records every theme the page is marked with, from the first frame on.
+      const seen: string[] = [];
+      (window as unknown as { themesSeen: string[] }).themesSeen = seen;
+      new MutationObserver(() => {
+        const theme = document.documentElement.dataset.theme;
+        if (theme && seen[seen.length - 1] !== theme) seen.push(theme);
+      }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] });
+    });
+    await openApp(page, 'dark');
+    await page.reload();
+    await expectRoute(page, '/');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    expect(await page.evaluate(() => (window as unknown as { themesSeen: string[] }).themesSeen)).toEqual(['dark']);
+  });
+
+  test('"Go ahead" replaces the stack with the onboarding', async ({ page }) => {
+    await openApp(page, 'light');
+    await page.getByRole('button', { name: 'Go ahead' }).click();
+    await expectRoute(page, '/onboarding-page');
+    await expectStackDepth(page, 1);
+    await expect(page.getByRole('button', { name: 'Go ahead' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,91 @@
+// assets/LICENSES.md: where every shipped file comes from and under what terms.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+
+/** A package's folder, found by the normal lookup (some export maps hide package.json). */
+function pkgDir(name: string): string {
+  for (const dir of require.resolve.paths(name) ?? []) {
+    if (fs.existsSync(path.join(dir, name, 'package.json'))) return path.join(dir, name);
+  }
+  throw new Error(`package not installed: ${name}`);
+}
+
+export function pkgVersion(name: string): string {
+  return JSON.parse(fs.readFileSync(path.join(pkgDir(name), 'package.json'), 'utf8')).version;
+}
+
+function licenceText(name: string, file: string): string {
+  return fs.readFileSync(path.join(pkgDir(name), file), 'utf8').trim();
+}
+
+export interface Credit {
+  file: string;
+  source: string;
+  pkg: string | null;
+  licence: string;
+}
+
+export function licensesMarkdown(credits: Credit[]): string {
+  const v = (p: string) => `${p}@${pkgVersion(p)}`;
+  const rows = credits
+    .map((c) => `| \`${c.file}\` | ${c.source} | ${c.pkg ? `\`${v(c.pkg)}\`` : '—'} | ${c.licence} |`)
+    .join('\n');
+  return `# Asset licences
+
+Every file under \`assets/icons/\` and \`assets/images/\` is written by
+\`scripts/build-assets.mts\` (run \`npm run build-assets\`); do not edit them by hand.
+Files marked "original artwork" are drawn in that script for this app and are
+distributed on the app's own terms. No picture shows a real person, and the
+trainers carry no maker's mark.
+
+Brand logos (Facebook, Google, Apple, Twitter, Visa, Mastercard, PayPal) are
+trademarks of their owners. They come from \`simple-icons\` and
+\`@iconify-json/logos\` (both CC0-1.0 for the files) and are used only to refer
+to those services.
+
+Build-time tools that ship nothing into the app: \`${v('@resvg/resvg-js')}\`
+(MPL-2.0), \`${v('sharp')}\` (Apache-2.0; libvips LGPL-3.0), \`${v('opentype.js')}\`
+(MIT), \`${v('tsx')}\` (MIT).
+
+## Files
+
+| File | Source | Package | Licence |
+| --- | --- | --- | --- |
+${rows}
+
+\`@2x\` and \`@3x\` files are the same drawings rendered at two and three times the size.
+
+## Cinzel (SIL Open Font License 1.1)
+
+\`assets/icons/luxury_vert.svg\` contains letter outlines converted from the
+Cinzel typeface (\`${v('@fontsource/cinzel')}\`, weight 700). The font file itself
+is not shipped, only the shapes of six capitals drawn with it; the font's
+copyright notice and licence follow.
+
+\`\`\`text
+${licenceText('@fontsource/cinzel', 'LICENSE')}
+\`\`\`
+
+## simple-icons and @iconify-json/logos (CC0-1.0)
+
+Both packages dedicate their SVG files to the public domain under the Creative
+Commons CC0 1.0 Universal dedication
+(https://creativecommons.org/publicdomain/zero/1.0/). CC0 does not cover the
+trademarks the logos represent.
+
+## Tabler Icons (MIT), \`${v('@tabler/icons')}\`
+
+\`\`\`text
+${licenceText('@tabler/icons', 'LICENSE')}
+\`\`\`
+
+## Lucide (ISC), \`${v('lucide-static')}\`
+
+\`\`\`text
+${licenceText('lucide-static', 'LICENSE')}
+\`\`\`
+`;
+}

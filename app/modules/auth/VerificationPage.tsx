@@ -1,0 +1,16 @@
+import { PrimaryButton } from '../common/buttons/PrimaryButton';
+import { AuthHeading, AuthPage } from './components/AuthLayout';
+import { OTPField } from './components/OTPField';
+
+// No code is sent or checked: the recovery path ends on this screen.
+const doNothing = () => undefined;
+
+/** The four-box code entry at the end of password recovery. */
+export function VerificationPage() {
+  return (
+    <AuthPage withBackBar bottomBar={<PrimaryButton text="Continue" onTap={doNothing} />}>
+      <AuthHeading title="Verify" subtitle="Check your email and enter code" />
+      <OTPField />
+    </AuthPage>
+  );
+}

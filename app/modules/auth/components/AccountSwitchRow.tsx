@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withAlpha } from '../../../data/constants/AppColors';
+import { AppTypography } from '../../../data/constants/AppTypography';
+import { useDesign } from '../../../platform/designFrame';
+import { useAppTheme, useIsDarkMode } from '../../../platform/theme';
+import { PrimaryButton } from '../../common/buttons/PrimaryButton';
+
+interface AccountSwitchRowProps {
+  prompt: string;
+  buttonText: string;
+  onTap: () => void;
+}
+
+/** A prompt with a small pale button at the far end that leads to the other form. */
+export function AccountSwitchRow({ prompt, buttonText, onTap }: AccountSwitchRowProps) {
+  const { w, h, sp } = useDesign();
+  const theme = useAppTheme();
+  const isDarkMode = useIsDarkMode();
+  return (
+    <View style={styles.row}>
+      <Text style={[AppTypography.kMedium14, styles.prompt, { color: theme.onSurface }]}>{prompt}</Text>
+      <PrimaryButton
+        text={buttonText}
+        onTap={onTap}
+        height={h(30)}
+        width={w(70)}
+        fontSize={sp(12)}
+        textColor={AppColors.kPrimary}
+        color={isDarkMode ? withAlpha(AppColors.kLightWhite2, 0.2) : AppColors.kLightWhite2}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prompt: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import { useCallback, useId } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppTypography } from '../../../data/constants/AppTypography';
+import { AppSvg, type AssetPath } from '../../../platform/AppSvg';
+import { useDesign } from '../../../platform/designFrame';
+import { useAppTheme } from '../../../platform/theme';
+import type { Validator } from '../validators';
+import { FieldErrorColors } from './fieldColors';
+import { applyKeyboardKind, keyboardProps, messageProps, type KeyboardKind } from './fieldPlatform';
+import { useControllerText, useFormField, type TextController } from './form';
+
+export interface AuthFieldProps {
+  controller: TextController;
+  iconPath: AssetPath;
+  /** Fill of the round badge behind the icon. */
+  fillColor: string;
+  hint: string;
+  keyboardType: KeyboardKind;
+  validator: Validator;
+  /** Shows each typed character as a bullet. */
+  obscure?: boolean;
+  testID?: string;
+}
+
+// The toolkit's minimum touch size, which also sizes the slot of a leading icon.
+const MIN_FIELD_HEIGHT = 48;
+// The standard gap above a field's message and the message's own type.
+const MESSAGE_GAP = 8;
+const MESSAGE_TEXT = { fontSize: 12, lineHeight: 16, letterSpacing: 0.4 } as const;
+
+/** A filled, borderless text field with a round icon badge, its message below it. */
+export function AuthField({
+  controller,
+  iconPath,
+  fillColor,
+  hint,
+  keyboardType,
+  validator,
+  obscure = false,
+  testID,
+}: AuthFieldProps) {
+  const { w, h } = useDesign();
+  const theme = useAppTheme();
+  const decoration = theme.inputDecoration;
+  const text = useControllerText(controller);
+  const message = useFormField(controller, validator);
+  const messageId = `auth-field-message-${useId().replace(/:/g, '')}`;
+  const attachInput = useCallback((input: TextInput | null) => applyKeyboardKind(input, keyboardType), [keyboardType]);
+  const height = Math.max(MIN_FIELD_HEIGHT, h(35));
+
+  return (
+    <View>
+      <View
+        style={[
+          styles.box,
+          { minHeight: height, backgroundColor: decoration.fillColor, borderRadius: decoration.borderRadius },
+        ]}
+      >
+        <View style={[styles.slot, { width: Math.max(MIN_FIELD_HEIGHT, w(35)) }]}>
+          <View style={[styles.badge, { width: w(35), height: h(35), backgroundColor: fillColor }]}>
+            <AppSvg path={iconPath} />
+          </View>
+        </View>
+        <TextInput
+          ref={attachInput}
+          value={text}
+          onChangeText={(next) => controller.setText(next)}
+          placeholder={hint}
+          placeholderTextColor={decoration.hintStyle.color as string}
+          secureTextEntry={obscure}
+          accessibilityLabel={hint}
+          {...keyboardProps(keyboardType, obscure)}
+          {...messageProps(messageId, message)}
+          testID={testID}
+          style={[
+            styles.input,
+            { height, padding: decoration.contentPadding, color: theme.onSurface },
+            // The hint has its own, lighter style; the input shows one font at a time.
+            text.length === 0 ? decoration.hintStyle : AppTypography.kMedium14,
+            text.length === 0 && { color: theme.onSurface },
+          ]}
+        />
+      </View>
+      {message !== undefined && (
+        <Text
+          nativeID={messageId}
+          numberOfLines={3}
+          accessibilityLiveRegion="polite"
+          style={[styles.message, MESSAGE_TEXT, { color: FieldErrorColors[theme.brightness] }]}
+        >
+          {message}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  badge: { borderRadius: '50%', alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, minWidth: 0, borderWidth: 0 },
+  message: { marginTop: MESSAGE_GAP },
+});

@@ -1,0 +1,31 @@
+import type { TextInput, TextInputProps } from 'react-native';
+
+/** The kinds of on-screen keyboard the account fields ask for. */
+export type KeyboardKind = 'emailAddress' | 'name' | 'visiblePassword' | 'number';
+
+export function keyboardProps(kind: KeyboardKind, obscure: boolean): TextInputProps {
+  switch (kind) {
+    case 'emailAddress':
+      return { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' };
+    case 'name':
+      return { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' };
+    case 'visiblePassword':
+      // Android's visible-password keyboard would also show the text, so a hidden field keeps the plain one.
+      return {
+        keyboardType: obscure ? 'default' : 'visible-password',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'password',
+      };
+    case 'number':
+      return { keyboardType: 'number-pad' };
+  }
+}
+
+/** Keyboard settings that props cannot carry; none on phones. */
+export function applyKeyboardKind(_input: TextInput | null, _kind: KeyboardKind): void {}
+
+/** Lets a screen reader read the field's message along with its label. */
+export function messageProps(_messageId: string, message: string | undefined): TextInputProps {
+  return { accessibilityHint: message };
+}

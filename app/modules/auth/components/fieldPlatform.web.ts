@@ -1,0 +1,34 @@
+import type { TextInput, TextInputProps } from 'react-native';
+
+import type { KeyboardKind } from './fieldPlatform';
+
+export type { KeyboardKind } from './fieldPlatform';
+
+export function keyboardProps(kind: KeyboardKind, _obscure: boolean): TextInputProps {
+  switch (kind) {
+    case 'emailAddress':
+      // A type="email" input strips leading and trailing spaces from what it reports,
+      // and the rule must see the text as typed: a plain text input with the e-mail keyboard.
+      return { keyboardType: 'default', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' };
+    case 'name':
+      return { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name' };
+    case 'visiblePassword':
+      return { keyboardType: 'default', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'current-password' };
+    case 'number':
+      return { keyboardType: 'number-pad' };
+  }
+}
+
+/** Asks for the e-mail keyboard without making the input type="email". */
+export function applyKeyboardKind(input: TextInput | null, kind: KeyboardKind): void {
+  const element = input as unknown as HTMLElement | null;
+  if (kind === 'emailAddress' && element && typeof element.setAttribute === 'function') {
+    element.setAttribute('inputmode', 'email');
+  }
+}
+
+/** Ties the message to the input, which is how browsers' screen readers find it. */
+export function messageProps(messageId: string, message: string | undefined): TextInputProps {
+  if (message === undefined) return {};
+  return { 'aria-describedby': messageId, 'aria-invalid': true } as TextInputProps;
+}

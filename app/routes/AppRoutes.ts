@@ -1,10 +1,20 @@
+import { ForgetPasswordPage } from '../modules/auth/ForgetPasswordPage';
+import { SignInPage } from '../modules/auth/SignInPage';
+import { SignUpPage } from '../modules/auth/SignUpPage';
+import { VerificationPage } from '../modules/auth/VerificationPage';
 import { StartingPage } from '../modules/starting/StartingPage';
 import type { NamedRoute } from '../platform/AppNavigator';
 import type { PageComponent } from '../platform/navigation';
 
 /** The single place where a route name is bound to its screen. */
 export const AppRoutes = {
-  routes: [{ name: '/', page: StartingPage }] as const satisfies readonly NamedRoute[],
+  routes: [
+    { name: '/', page: StartingPage },
+    { name: '/sign-up', page: SignUpPage },
+    { name: '/sign-in', page: SignInPage },
+    { name: '/forget-password', page: ForgetPasswordPage },
+    { name: '/verification-page', page: VerificationPage },
+  ] as const satisfies readonly NamedRoute[],
 };
 
 /** Screens reached by pushing the screen itself, with its props, rather than a name. */

@@ -43,7 +43,8 @@ test.describe('start-up and the starting page', () => {
       new MutationObserver(() => {
         const theme = document.documentElement.dataset.theme;
         if (theme && seen[seen.length - 1] !== theme) seen.push(theme);
-      }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] });
+        // <html> may not exist yet when this runs, so watch the whole document.
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-theme'] });
     });
     await openApp(page, 'dark');
     await page.reload();

@@ -3,3 +3,7 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// Tests draw on the reference phone, so design units equal logical pixels.
+const phone = { width: 375, height: 812, scale: 2, fontScale: 1 };
+require('react-native').Dimensions.set({ window: phone, screen: phone });

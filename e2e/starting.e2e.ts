@@ -53,6 +53,19 @@ test.describe('start-up and the starting page', () => {
     expect(await page.evaluate(() => (window as unknown as { themesSeen: string[] }).themesSeen)).toEqual(['dark']);
   });
 
+  test('a saved "system" follows the browser\'s colour scheme, and a junk value starts light', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openApp(page, 'system');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+
+    await page.evaluate(() => localStorage.setItem('vantor:app_store.json', '{"theme":"sepia"}'));
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  });
+
   test('"Go ahead" replaces the stack with the onboarding', async ({ page }) => {
     await openApp(page, 'light');
     await page.getByRole('button', { name: 'Go ahead' }).click();

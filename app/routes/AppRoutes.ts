@@ -2,7 +2,9 @@ import { ForgetPasswordPage } from '../modules/auth/ForgetPasswordPage';
 import { SignInPage } from '../modules/auth/SignInPage';
 import { SignUpPage } from '../modules/auth/SignUpPage';
 import { VerificationPage } from '../modules/auth/VerificationPage';
+import { OnboardingPage } from '../modules/onboarding/OnboardingPage';
 import { StartingPage } from '../modules/starting/StartingPage';
+import { WelcomePage } from '../modules/welcome/WelcomePage';
 import type { NamedRoute } from '../platform/AppNavigator';
 import type { PageComponent } from '../platform/navigation';
 
@@ -10,10 +12,12 @@ import type { PageComponent } from '../platform/navigation';
 export const AppRoutes = {
   routes: [
     { name: '/', page: StartingPage },
+    { name: '/onboarding-page', page: OnboardingPage },
     { name: '/sign-up', page: SignUpPage },
     { name: '/sign-in', page: SignInPage },
     { name: '/forget-password', page: ForgetPasswordPage },
     { name: '/verification-page', page: VerificationPage },
+    { name: '/welcome-page', page: WelcomePage },
   ] as const satisfies readonly NamedRoute[],
 };
 

@@ -1,0 +1,293 @@
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useDesign } from './designFrame';
+
+/** A worklet mapping 0..1 to 0..1. */
+export type PageCurve = (t: number) => number;
+
+export interface PageAnimation {
+  /** Milliseconds. */
+  duration: number;
+  curve: PageCurve;
+}
+
+const emphasizedStart = Easing.bezierFn(0.056 / 0.198, 0.024 / 0.541, 0.108 / 0.198, 0.3085 / 0.541);
+const emphasizedEnd = Easing.bezierFn(
+  (0.3655 - 0.198) / 0.802,
+  (1 - 0.541) / 0.459,
+  (0.5465 - 0.198) / 0.802,
+  (0.989 - 0.541) / 0.459,
+);
+
+/** Curves for page changes. */
+export const PageCurves = {
+  linear: Easing.linear as PageCurve,
+  /**
+   * Starts quickly and takes its time to settle: two cubic segments meeting at
+   * (0.198, 0.541), the emphasised easing of Material motion.
+   */
+  fastEaseInToSlowEaseOut: ((t: number) => {
+    'worklet';
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    if (t < 0.198) return emphasizedStart(t / 0.198) * 0.541;
+    return 0.541 + emphasizedEnd((t - 0.198) / 0.802) * 0.459;
+  }) as PageCurve,
+};
+
+export interface PageCarouselHandle {
+  /** Animates to a page; in a looping carousel, along the shorter way round. */
+  animateToPage(index: number, animation: PageAnimation): void;
+  nextPage(animation: PageAnimation): void;
+  previousPage(animation: PageAnimation): void;
+}
+
+export interface PageCarouselProps {
+  pageCount: number;
+  /** Builds a page when it comes into view; a page that leaves the view is dropped. */
+  renderPage(index: number): ReactNode;
+  initialPage?: number;
+  /** Called when the carousel comes to rest on another page; the only news of a page change. */
+  onPageSettled?(index: number): void;
+  /** 'bounce' follows the finger and springs back at the ends; 'off' leaves the pages to the controls. */
+  swipe?: 'bounce' | 'off';
+  /** Endless wrap-around: past the last page comes the first again, both ways. */
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A flick faster than this (pages per second) turns the page even when it moved less than half. */
+const FLICK_PAGES_PER_S = 0.8;
+/** How far a finger must move sideways before the pager takes the touch, and vertically before it lets go. */
+const TOUCH_SLOP = 10;
+const SETTLE_MS_PER_PAGE = 400;
+const SETTLE_MIN_MS = 120;
+/** Fraction of a page below which a position counts as resting on a page. */
+const EPSILON = 1e-3;
+
+/** Over-scroll past an end: the further the drag, the less the page follows. */
+export function rubberBand(overscroll: number): number {
+  'worklet';
+  const sign = overscroll < 0 ? -1 : 1;
+  return sign * (1 - 1 / (Math.abs(overscroll) * 0.55 + 1));
+}
+
+/** Where a drag that started on `startPage` and ended at `position` with `pagesPerSecond` comes to rest. */
+export function settleTarget(
+  position: number,
+  pagesPerSecond: number,
+  startPage: number,
+  lastPage: number,
+  loop: boolean,
+): number {
+  'worklet';
+  let target = Math.round(position);
+  if (pagesPerSecond > FLICK_PAGES_PER_S) target = Math.floor(position + EPSILON) + 1;
+  else if (pagesPerSecond < -FLICK_PAGES_PER_S) target = Math.ceil(position - EPSILON) - 1;
+  // One page per swipe, however hard the flick.
+  target = Math.min(Math.max(target, startPage - 1), startPage + 1);
+  return loop ? target : Math.min(Math.max(target, 0), lastPage);
+}
+
+/** The page index of a position in the (possibly endless) strip. */
+export function pageIndexOf(slot: number, pageCount: number, loop: boolean): number {
+  return loop ? ((slot % pageCount) + pageCount) % pageCount : slot;
+}
+
+/** The slot nearest to `from` that shows page `index`. */
+function slotFor(index: number, from: number, pageCount: number, loop: boolean): number {
+  if (!loop) return Math.min(Math.max(Math.round(index), 0), pageCount - 1);
+  const ahead = (((index - from) % pageCount) + pageCount) % pageCount;
+  return ahead <= pageCount / 2 ? from + ahead : from + ahead - pageCount;
+}
+
+type SlotRange = readonly [number, number];
+
+function hull(range: SlotRange, slot: number | null): SlotRange {
+  return slot === null ? range : [Math.min(range[0], slot), Math.max(range[1], slot)];
+}
+
+/**
+ * Our own pager: full-width pages on a strip moved by one shared value (in pages)
+ * on the UI thread. Only the pages in view are mounted; a page that is scrolled
+ * away entirely is unmounted, and built anew when it comes back.
+ */
+function PageCarouselInner(
+  {
+    pageCount,
+    renderPage,
+    initialPage = 0,
+    onPageSettled,
+    swipe = 'bounce',
+    loop = false,
+    style,
+    testID,
+  }: PageCarouselProps,
+  ref: Ref<PageCarouselHandle>,
+) {
+  const { windowWidth } = useDesign();
+  const [width, setWidth] = useState(windowWidth);
+  const widthValue = useSharedValue(windowWidth);
+  const lastPage = pageCount - 1;
+  const firstSlot = slotFor(initialPage, 0, pageCount, false);
+
+  const position = useSharedValue(firstSlot);
+  const dragStart = useSharedValue(firstSlot);
+  /** The slot a running animation is headed for, if any. */
+  const pendingTarget = useSharedValue<number | null>(null);
+  const settledSlot = useSharedValue(firstSlot);
+  const [mounted, setMounted] = useState<SlotRange>([firstSlot, firstSlot]);
+
+  const mount = useCallback((next: (now: SlotRange) => SlotRange) => {
+    setMounted((now) => {
+      const wanted = next(now);
+      return now[0] === wanted[0] && now[1] === wanted[1] ? now : wanted;
+    });
+  }, []);
+
+  const showSlots = useCallback(
+    (low: number, high: number) => mount(() => hull([low, high], pendingTarget.get())),
+    [mount, pendingTarget],
+  );
+
+  const settled = useCallback(
+    (slot: number, changed: boolean) => {
+      mount(() => [slot, slot]);
+      if (changed) onPageSettled?.(pageIndexOf(slot, pageCount, loop));
+    },
+    [mount, onPageSettled, pageCount, loop],
+  );
+
+  /** Runs on the UI thread when the strip has come to rest exactly on `slot`. */
+  const settle = useCallback(
+    (slot: number) => {
+      'worklet';
+      pendingTarget.set(null);
+      const changed = slot !== settledSlot.get();
+      settledSlot.set(slot);
+      scheduleOnRN(settled, slot, changed);
+    },
+    [pendingTarget, settledSlot, settled],
+  );
+
+  useAnimatedReaction(
+    () => [Math.floor(position.get() + EPSILON), Math.ceil(position.get() - EPSILON)] as const,
+    (now, before) => {
+      if (before && now[0] === before[0] && now[1] === before[1]) return;
+      scheduleOnRN(showSlots, now[0], now[1]);
+    },
+  );
+
+  const animateToSlot = useCallback(
+    (slot: number, { duration, curve }: PageAnimation) => {
+      pendingTarget.set(slot);
+      // The target page is mounted before the strip starts to move, so it never shows up blank.
+      mount((now) => hull(now, slot));
+      cancelAnimation(position);
+      position.set(
+        withTiming(slot, { duration, easing: curve }, (finished) => {
+          if (finished) settle(slot);
+        }),
+      );
+    },
+    [mount, pendingTarget, position, settle],
+  );
+
+  useImperativeHandle(ref, () => {
+    // Taps in quick succession count from the page already being headed for.
+    const base = () => pendingTarget.get() ?? Math.round(position.get());
+    return {
+      animateToPage: (index, animation) => animateToSlot(slotFor(index, base(), pageCount, loop), animation),
+      nextPage: (animation) => animateToSlot(loop ? base() + 1 : Math.min(base() + 1, lastPage), animation),
+      previousPage: (animation) => animateToSlot(loop ? base() - 1 : Math.max(base() - 1, 0), animation),
+    };
+  }, [animateToSlot, pendingTarget, position, pageCount, lastPage, loop]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(swipe !== 'off' && pageCount > 0)
+        .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
+        .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+        .withTestId(testID ? `${testID}-pan` : 'page-carousel-pan')
+        .onStart((event) => {
+          cancelAnimation(position);
+          pendingTarget.set(null);
+          // Counted from where the slop was passed, so the page does not jump when the drag begins.
+          dragStart.set(position.get() + event.translationX / widthValue.get());
+        })
+        .onUpdate((event) => {
+          const raw = dragStart.get() - event.translationX / widthValue.get();
+          if (loop) position.set(raw);
+          else if (raw < 0) position.set(rubberBand(raw));
+          else if (raw > lastPage) position.set(lastPage + rubberBand(raw - lastPage));
+          else position.set(raw);
+        })
+        .onEnd((event) => {
+          const target = settleTarget(
+            position.get(),
+            -event.velocityX / widthValue.get(),
+            Math.round(dragStart.get()),
+            lastPage,
+            loop,
+          );
+          const duration = Math.max(SETTLE_MIN_MS, Math.abs(target - position.get()) * SETTLE_MS_PER_PAGE);
+          position.set(
+            withTiming(target, { duration, easing: Easing.out(Easing.cubic) }, (finished) => {
+              if (finished) settle(target);
+            }),
+          );
+        }),
+    [swipe, pageCount, testID, position, dragStart, pendingTarget, widthValue, loop, lastPage, settle],
+  );
+
+  const stripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -position.get() * widthValue.get() }],
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) {
+      setWidth(measured);
+      widthValue.set(measured);
+    }
+  };
+
+  const slots: number[] = [];
+  const low = loop ? mounted[0] : Math.max(mounted[0], 0);
+  const high = loop ? mounted[1] : Math.min(mounted[1], lastPage);
+  if (pageCount > 0) for (let slot = low; slot <= high; slot++) slots.push(slot);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID} collapsable={false}>
+        <Animated.View style={[StyleSheet.absoluteFill, stripStyle]}>
+          {slots.map((slot) => (
+            <View key={slot} style={[styles.page, { left: slot * width, width }]}>
+              {renderPage(pageIndexOf(slot, pageCount, loop))}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+export const PageCarousel = forwardRef(PageCarouselInner);
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { Size } from './SliderThumbShape';
+
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The active part is drawn this much taller than the rest, as the standard rounded track does. */
+export const ADDITIONAL_ACTIVE_TRACK_HEIGHT = 2;
+
+/**
+ * The standard rounded track, stretched across the slider's whole box: no inset
+ * for the thumb, so at the ends of the range the thumb's centre is on the box edge.
+ */
+export const CustomSliderTrackShape = {
+  preferredRect(parentBox: Size, offset: { x: number; y: number }, trackHeight: number): Rect {
+    return {
+      left: offset.x,
+      top: offset.y + (parentBox.height - trackHeight) / 2,
+      width: parentBox.width,
+      height: trackHeight,
+    };
+  },
+};
+
+interface SliderTrackProps {
+  rect: Rect;
+  /** The thumb centre's distance from the track's left end, on the UI thread. */
+  thumbOffset: SharedValue<number>;
+  activeColor: string;
+  inactiveColor: string;
+}
+
+/** Paints the track: before the thumb in the active colour, after it in the inactive one. */
+export function SliderTrack({ rect, thumbOffset, activeColor, inactiveColor }: SliderTrackProps) {
+  const radius = rect.height / 2;
+  const activeRadius = (rect.height + ADDITIONAL_ACTIVE_TRACK_HEIGHT) / 2;
+
+  const activeStyle = useAnimatedStyle(() => ({ width: thumbOffset.value }));
+  const inactiveStyle = useAnimatedStyle(() => ({
+    left: rect.left + thumbOffset.value,
+    width: Math.max(rect.width - thumbOffset.value, 0),
+  }));
+
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[
+          styles.segment,
+          {
+            top: rect.top,
+            height: rect.height,
+            borderTopRightRadius: radius,
+            borderBottomRightRadius: radius,
+            backgroundColor: inactiveColor,
+          },
+          inactiveStyle,
+        ]}
+      />
+      <Animated.View
+        style={[
+          styles.segment,
+          {
+            left: rect.left,
+            top: rect.top - ADDITIONAL_ACTIVE_TRACK_HEIGHT / 2,
+            height: rect.height + ADDITIONAL_ACTIVE_TRACK_HEIGHT,
+            borderTopLeftRadius: activeRadius,
+            borderBottomLeftRadius: activeRadius,
+            backgroundColor: activeColor,
+          },
+          activeStyle,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  segment: { position: 'absolute' },
+});

@@ -1,0 +1,239 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { StandardColors } from '../data/constants/AppColors';
+import { CustomSliderTrackShape, SliderTrack } from '../modules/common/customPaint/CustomSliderTrackShape';
+import { SliderThumb, SliderThumbShape } from '../modules/common/customPaint/SliderThumbShape';
+import { useDesign } from './designFrame';
+import { keyboardAdjustProps } from './keyboardAdjust';
+import { useAppTheme } from './theme';
+
+/** The slider's box height: the toolkit's overlay size, so the thumb has room to be touched. */
+export const SLIDER_HEIGHT = 40;
+/** The toolkit's default track height. */
+export const TRACK_HEIGHT = 4;
+/** Screen-reader and keyboard steps of a continuous slider. */
+const CONTINUOUS_STEP = 0.05;
+
+/**
+ * The fraction (0 to 1) of the range at `x` along a track `trackWidth` wide,
+ * snapped to one of `divisions` steps when there are steps.
+ */
+export function fractionAt(x: number, trackWidth: number, divisions?: number): number {
+  'worklet';
+  if (trackWidth <= 0) return 0;
+  const fraction = Math.min(Math.max(x / trackWidth, 0), 1);
+  return divisions ? Math.round(fraction * divisions) / divisions : fraction;
+}
+
+export interface SliderProps {
+  value: number;
+  /** Without it the slider ignores touches. */
+  onChanged?(value: number): void;
+  min?: number;
+  max?: number;
+  /** Number of steps between `min` and `max`; none for a continuous slider. */
+  divisions?: number;
+  activeColor?: string;
+  inactiveColor?: string;
+  thumbColor?: string;
+  /** Shown above the thumb while the slider is held (stepped sliders only). */
+  label?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * Our own slider: drag or tap anywhere on the track, with touch or mouse. The thumb
+ * and the track move on the UI thread; `onChanged` hears each new step.
+ */
+export function Slider({
+  value,
+  onChanged,
+  min = 0,
+  max = 1,
+  divisions,
+  activeColor,
+  inactiveColor,
+  thumbColor,
+  label,
+  accessibilityLabel,
+  testID,
+}: SliderProps) {
+  const theme = useAppTheme();
+  const { windowWidth, windowHeight } = useDesign();
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [isHeld, setHeld] = useState(false);
+
+  const span = max - min;
+  const toFraction = (v: number) => (span > 0 ? Math.min(Math.max((v - min) / span, 0), 1) : 0);
+
+  const track = CustomSliderTrackShape.preferredRect(
+    { width: boxWidth, height: SLIDER_HEIGHT },
+    { x: 0, y: 0 },
+    TRACK_HEIGHT,
+  );
+  const thumb = SliderThumbShape.geometry(
+    { width: windowWidth, height: windowHeight },
+    thumbColor ?? activeColor ?? undefined,
+  );
+
+  const fraction = useSharedValue(toFraction(value));
+  const trackWidth = useSharedValue(track.width);
+  const held = useSharedValue(false);
+  const lastValue = useSharedValue(value);
+  const labelWidth = useSharedValue(0);
+
+  useEffect(() => {
+    trackWidth.set(track.width);
+  }, [track.width, trackWidth]);
+
+  // A value from outside moves the thumb, except while a finger holds it: the
+  // echoes of its own earlier steps would pull it back.
+  useEffect(() => {
+    if (held.get()) return;
+    fraction.set(toFraction(value));
+    lastValue.set(value);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, min, max]);
+
+  const report = (next: number) => onChanged?.(next);
+
+  const moveTo = (x: number) => {
+    'worklet';
+    const next = fractionAt(x - track.left, trackWidth.get(), divisions);
+    fraction.set(next);
+    const nextValue = min + next * span;
+    if (nextValue !== lastValue.get()) {
+      lastValue.set(nextValue);
+      scheduleOnRN(report, nextValue);
+    }
+  };
+
+  const gesture = Gesture.Pan()
+    .enabled(onChanged !== undefined)
+    .minDistance(0)
+    .shouldCancelWhenOutside(false)
+    .withTestId(testID ? `${testID}-pan` : 'slider-pan')
+    .onBegin((event) => {
+      held.set(true);
+      scheduleOnRN(setHeld, true);
+      moveTo(event.x);
+    })
+    .onUpdate((event) => moveTo(event.x))
+    .onFinalize(() => {
+      held.set(false);
+      scheduleOnRN(setHeld, false);
+    });
+
+  const thumbOffset = useDerivedValue(() => fraction.get() * trackWidth.get());
+
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: thumbOffset.get() }] }));
+  // The bubble stays inside the slider's box; its tip keeps pointing at the thumb.
+  const bubbleStyle = useAnimatedStyle(() => {
+    const anchor = track.left + thumbOffset.get();
+    const left = Math.min(Math.max(anchor - labelWidth.get() / 2, 0), boxWidth - labelWidth.get());
+    return { opacity: labelWidth.get() > 0 ? 1 : 0, transform: [{ translateX: left - anchor }] };
+  });
+
+  const step = (direction: 1 | -1) => {
+    if (!onChanged) return;
+    const unit = divisions ? span / divisions : span * CONTINUOUS_STEP;
+    const next = Math.min(Math.max(value + direction * unit, min), max);
+    if (next !== value) onChanged(next);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const active = activeColor ?? theme.slider.activeTrackColor;
+  const labelColour = thumbColor ?? active;
+  const showLabel = isHeld && label !== undefined && divisions !== undefined;
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        style={[styles.box, { height: SLIDER_HEIGHT }]}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min, max, now: value, text: label }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        accessibilityState={{ disabled: !onChanged }}
+        testID={testID}
+        {...keyboardAdjustProps(step)}
+      >
+        {boxWidth > 0 && (
+          <>
+            <SliderTrack
+              rect={track}
+              thumbOffset={thumbOffset}
+              activeColor={active}
+              inactiveColor={inactiveColor ?? theme.slider.inactiveTrackColor}
+            />
+            <Animated.View
+              pointerEvents="none"
+              style={[styles.thumbAnchor, { left: track.left, top: SLIDER_HEIGHT / 2 }, thumbStyle]}
+            >
+              <SliderThumb geometry={thumb} />
+              {showLabel && (
+                <View style={[styles.valueIndicator, { bottom: thumb.radius + INDICATOR_GAP }]}>
+                  <View style={[styles.tip, { backgroundColor: labelColour }]} />
+                  <Animated.View
+                    style={[styles.bubble, { backgroundColor: labelColour }, bubbleStyle]}
+                    onLayout={(event) => {
+                      labelWidth.set(event.nativeEvent.layout.width);
+                    }}
+                  >
+                    <Text style={styles.labelText} testID={testID ? `${testID}-label` : undefined}>
+                      {label}
+                    </Text>
+                  </Animated.View>
+                </View>
+              )}
+            </Animated.View>
+          </>
+        )}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const INDICATOR_GAP = 6;
+const BUBBLE_HEIGHT = 28;
+const TIP_SIZE = 10;
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', justifyContent: 'center' },
+  thumbAnchor: { position: 'absolute', width: 0, height: 0 },
+  valueIndicator: { position: 'absolute', left: 0, width: 0 },
+  tip: {
+    position: 'absolute',
+    bottom: 0,
+    left: -TIP_SIZE / 2,
+    width: TIP_SIZE,
+    height: TIP_SIZE,
+    transform: [{ rotate: '45deg' }],
+  },
+  bubble: {
+    position: 'absolute',
+    left: 0,
+    bottom: TIP_SIZE / 2,
+    minWidth: BUBBLE_HEIGHT,
+    height: BUBBLE_HEIGHT,
+    paddingHorizontal: 8,
+    borderRadius: BUBBLE_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The toolkit's value-indicator text: the platform font, not the app's.
+  labelText: { color: StandardColors.white, fontSize: 12, fontWeight: '500' },
+});

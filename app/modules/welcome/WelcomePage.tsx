@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDesign } from '../../platform/designFrame';
+import { replaceAllWithNamed } from '../../platform/navigation';
+import { PageCarousel, PageCurves, type PageAnimation, type PageCarouselHandle } from '../../platform/PageCarousel';
+import { useAppTheme } from '../../platform/theme';
+import { PrimaryButton } from '../common/buttons/PrimaryButton';
+import { MapPermissionPage } from './components/MapPermissionPage';
+import { QuicklyBUyProductsPage } from './components/QuicklyBUyProductsPage';
+import { SelectAreaRadius } from './components/SelectAreaRadius';
+import { WelcomeAppBar } from './components/WelcomeAppBar';
+
+const PAGE_COUNT = 3;
+const pageChange: PageAnimation = { duration: 300, curve: PageCurves.linear };
+
+/** The welcome set-up: location prompt, area radius, closing page; only the controls turn the pages. */
+export function WelcomePage() {
+  const theme = useAppTheme();
+  const { w, h } = useDesign();
+  const insets = useSafeAreaInsets();
+  const carousel = useRef<PageCarouselHandle>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+
+  const next = () => carousel.current?.nextPage(pageChange);
+  const close = () => {
+    if (currentPage > 0) carousel.current?.previousPage(pageChange);
+  };
+  const onContinue = () => {
+    if (currentPage === PAGE_COUNT - 1) replaceAllWithNamed('/landing-page');
+    else next();
+  };
+
+  const renderPage = (index: number) => {
+    if (index === 0) return <MapPermissionPage onAllowOnce={next} onAllowWhileUsing={next} onDontAllow={next} />;
+    if (index === 1) return <SelectAreaRadius />;
+    return <QuicklyBUyProductsPage />;
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <WelcomeAppBar onClose={close} />
+      <PageCarousel
+        ref={carousel}
+        pageCount={PAGE_COUNT}
+        swipe="off"
+        onPageSettled={setCurrentPage}
+        renderPage={renderPage}
+        testID="welcome-pages"
+      />
+      {currentPage !== 0 && (
+        <View
+          style={{
+            backgroundColor: theme.scaffoldBackgroundColor,
+            paddingHorizontal: w(20),
+            paddingTop: h(10),
+            paddingBottom: insets.bottom + h(20),
+          }}
+        >
+          <PrimaryButton text="Continue" onTap={onContinue} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

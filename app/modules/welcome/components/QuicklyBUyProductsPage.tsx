@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '../../../data/constants/AppTypography';
+import { AppImage } from '../../../platform/AppSvg';
+import { useDesign } from '../../../platform/designFrame';
+import { useAppTheme } from '../../../platform/theme';
+
+/** The closing picture of the welcome set-up. */
+export function QuicklyBUyProductsPage() {
+  const theme = useAppTheme();
+  const { w, h } = useDesign();
+  return (
+    <View style={[styles.page, { paddingHorizontal: w(20) }]}>
+      <Text style={[AppTypography.kBold32, { color: theme.onSurface, marginTop: h(10) }]} accessibilityRole="header">
+        Quickly buy your dream product
+      </Text>
+      <View style={{ marginTop: h(40) }}>
+        <AppImage path="assets/images/welcome.png" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,135 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AppColors } from '../../../data/constants/AppColors';
+import { AppTheme } from '../../../data/constants/AppTheme';
+import { ThemeProvider } from '../../../platform/theme';
+import { FocusNode, TextController } from './form';
+import { OTPField } from './OTPField';
+import { RememberMeCheckbox } from './RememberMeCheckbox';
+
+// The test renderer's TextInput shares one mocked focus(); each call records the input it was called on.
+const focusMock = TextInput.prototype.focus as jest.Mock;
+const focusedBoxes = () => focusMock.mock.contexts.map((input: { props: { testID: string } }) => input.props.testID);
+
+const box = (n: number) => screen.getByTestId(`otp-box-${n}`);
+const type = (n: number, text: string) => fireEvent.changeText(box(n), text);
+const boxTexts = () => [1, 2, 3, 4].map((n) => box(n).props.value);
+
+/** The fill of the nearest view around a node that has one. */
+function fillAround(node: ReactTestInstance): unknown {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    const fill = StyleSheet.flatten(parent.props.style)?.backgroundColor;
+    if (fill !== undefined) return fill;
+  }
+  return undefined;
+}
+
+function renderOTP() {
+  const onCodeChanged = jest.fn();
+  const view = render(<OTPField onCodeChanged={onCodeChanged} />);
+  return { onCodeChanged, view };
+}
+
+beforeEach(() => focusMock.mockClear());
+
+describe('OTPField', () => {
+  it('moves the focus forward on each digit and reports the code of one, two and three digits', () => {
+    const { onCodeChanged } = renderOTP();
+    type(1, '4');
+    type(2, '0');
+    type(3, '2');
+    type(4, '9');
+    expect(boxTexts()).toEqual(['4', '0', '2', '9']);
+    expect(focusedBoxes()).toEqual(['otp-box-2', 'otp-box-3', 'otp-box-4']);
+    expect(onCodeChanged.mock.calls).toEqual([['4'], ['40'], ['402']]);
+  });
+
+  it('moves the focus back on each deletion and stays on the first box, reporting nothing', () => {
+    const { onCodeChanged } = renderOTP();
+    [1, 2, 3, 4].forEach((n) => type(n, String(n)));
+    focusMock.mockClear();
+    onCodeChanged.mockClear();
+    [4, 3, 2, 1].forEach((n) => type(n, ''));
+    expect(boxTexts()).toEqual(['', '', '', '']);
+    expect(focusedBoxes()).toEqual(['otp-box-3', 'otp-box-2', 'otp-box-1']);
+    expect(onCodeChanged).not.toHaveBeenCalled();
+  });
+
+  it('reports a one-character code when box 3 is filled first', () => {
+    const { onCodeChanged } = renderOTP();
+    type(3, '7');
+    expect(focusedBoxes()).toEqual(['otp-box-4']);
+    expect(onCodeChanged.mock.calls).toEqual([['7']]);
+  });
+
+  it('leaves a full box as it is when more is typed into it', () => {
+    const { onCodeChanged } = renderOTP();
+    type(1, '5');
+    type(1, '56');
+    expect(boxTexts()).toEqual(['5', '', '', '']);
+    expect(focusedBoxes()).toEqual(['otp-box-2']);
+    expect(onCodeChanged.mock.calls).toEqual([['5']]);
+  });
+
+  it.each([
+    ['a letter', 'k'],
+    ['an emoji, two UTF-16 units', '👟'],
+    ['a right-to-left letter', 'ש'],
+  ])('takes %s as one character, with no other filter', (_case, text) => {
+    const { onCodeChanged } = renderOTP();
+    type(2, text);
+    expect(boxTexts()).toEqual(['', text, '', '']);
+    expect(focusedBoxes()).toEqual(['otp-box-3']);
+    expect(onCodeChanged.mock.calls).toEqual([[text]]);
+  });
+
+  it('keeps its four controllers and four focus handles for its life and releases all eight with it', () => {
+    const releasedControllers = jest.spyOn(TextController.prototype, 'release');
+    const releasedNodes = jest.spyOn(FocusNode.prototype, 'release');
+    const { view } = renderOTP();
+    type(1, '1');
+    type(2, '2');
+    expect(releasedControllers).not.toHaveBeenCalled();
+    view.unmount();
+    const controllers = releasedControllers.mock.contexts as TextController[];
+    expect(new Set(controllers).size).toBe(4);
+    // The released controllers are the ones that took the typing, not later copies.
+    expect(controllers.map((controller) => controller.text)).toEqual(['1', '2', '', '']);
+    expect(new Set(releasedNodes.mock.contexts).size).toBe(4);
+    releasedControllers.mockRestore();
+    releasedNodes.mockRestore();
+  });
+
+  it.each([
+    ['light', AppTheme.lightTheme, AppColors.kLightWhite2],
+    ['dark', AppTheme.darkTheme, AppColors.kBlackLight],
+  ])('fills the boxes for the %s theme', (_name, theme, fill) => {
+    render(
+      <ThemeProvider value={theme}>
+        <OTPField />
+      </ThemeProvider>,
+    );
+    [1, 2, 3, 4].forEach((n) => expect(fillAround(box(n))).toBe(fill));
+  });
+});
+
+describe('RememberMeCheckbox', () => {
+  it('starts unticked, then reports true and false on two taps', () => {
+    const onChanged = jest.fn();
+    render(<RememberMeCheckbox onChanged={onChanged} />);
+    const checkbox = screen.getByRole('checkbox', { name: 'Remember' });
+    expect(checkbox).not.toBeChecked();
+    expect(screen.queryByTestId('remember-check')).toBeNull();
+
+    fireEvent.press(checkbox);
+    expect(checkbox).toBeChecked();
+    expect(screen.getByTestId('remember-check')).toBeOnTheScreen();
+
+    fireEvent.press(checkbox);
+    expect(checkbox).not.toBeChecked();
+    expect(screen.queryByTestId('remember-check')).toBeNull();
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  });
+});

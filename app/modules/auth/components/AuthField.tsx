@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   slot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   badge: { borderRadius: '50%', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, minWidth: 0, borderWidth: 0 },
+  // No frame when focused either: the caret shows where typing goes.
+  input: { flex: 1, minWidth: 0, borderWidth: 0, outlineWidth: 0, outlineStyle: 'solid' },
   message: { marginTop: MESSAGE_GAP },
 });

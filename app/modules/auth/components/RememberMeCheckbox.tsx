@@ -33,7 +33,7 @@ export function RememberMeCheckbox({ onChanged }: RememberMeCheckboxProps) {
       onPress={toggle}
       accessibilityRole="checkbox"
       accessibilityLabel={LABEL}
-      accessibilityState={{ checked: isTicked }}
+      aria-checked={isTicked}
       style={styles.row}
     >
       <View

@@ -1,0 +1,206 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { EmailMessages, FullNameMessages, PasswordMessages } from '../app/modules/auth/validators';
+import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
+
+/** Walks the real road from "/": the splash, then the three onboarding pages. */
+async function openSignUp(page: Page, appearance: Appearance = 'light'): Promise<void> {
+  await openApp(page, appearance);
+  await page.getByRole('button', { name: 'Go ahead' }).click();
+  await expectRoute(page, '/onboarding-page');
+  const counter = page.getByTestId('onboarding-counter');
+  for (const next of ['2 / 3', '3 / 3']) {
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(counter).toHaveText(next);
+  }
+  await page.getByRole('button', { name: 'Continue to sign up' }).click();
+  await expectRoute(page, '/sign-up');
+  await expectStackDepth(page, 1);
+}
+
+const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint }).last();
+const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
+
+/** Clears a field and types into it key by key, as a person would. */
+async function retype(page: Page, hint: string, text: string): Promise<void> {
+  const input = field(page, hint);
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await page.keyboard.type(text);
+  await expect(input).toHaveValue(text);
+}
+
+test.describe('account screens', () => {
+  test('sign up with bad then good input reaches the welcome set-up', async ({ page }) => {
+    await openSignUp(page);
+    const name = field(page, 'Full Name');
+    const email = field(page, 'Email address');
+    const password = field(page, 'Password');
+    // Typed characters show as bullets; the e-mail keyboard without an input that trims.
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    await expect(email).not.toHaveAttribute('type', 'email');
+
+    await button(page, 'Sign Up').click();
+    await expect(name).toHaveAccessibleDescription(FullNameMessages.empty);
+    await expect(email).toHaveAccessibleDescription(EmailMessages.empty);
+    await expect(password).toHaveAccessibleDescription(PasswordMessages.empty);
+
+    await retype(page, 'Full Name', 'R2 D2');
+    await retype(page, 'Email address', ' jane@example.com');
+    await retype(page, 'Password', 'Sneak1!');
+    // Nothing is checked while typing.
+    await expect(name).toHaveAccessibleDescription(FullNameMessages.empty);
+    await button(page, 'Sign Up').click();
+    await expect(name).toHaveAccessibleDescription(FullNameMessages.digits);
+    await expect(email).toHaveAccessibleDescription(EmailMessages.invalid);
+    await expect(password).toHaveAccessibleDescription(PasswordMessages.weak);
+    // The long password message wraps onto more than one line, and no more than three.
+    const lines = await page.getByText(PasswordMessages.weak).evaluate((node) => {
+      const style = getComputedStyle(node);
+      return node.getBoundingClientRect().height / parseFloat(style.lineHeight);
+    });
+    expect(Math.round(lines)).toBeGreaterThan(1);
+    expect(Math.round(lines)).toBeLessThanOrEqual(3);
+    await settle(page, 400);
+    await snap(page, 'sign-up-messages-light');
+    await expectRoute(page, '/sign-up');
+
+    await retype(page, 'Full Name', 'Zoë שרה 👟');
+    await retype(page, 'Email address', 'jane@example.com');
+    await retype(page, 'Password', 'Sneakers1');
+    await button(page, 'Sign Up').click();
+    await expectRoute(page, '/welcome-page');
+    await expectStackDepth(page, 2);
+  });
+
+  test('sign in, forgot password, then the code typed and deleted key by key', async ({ page }) => {
+    await openSignUp(page);
+    await retype(page, 'Full Name', 'Jane');
+    await button(page, 'Sign IN').click();
+    await expectRoute(page, '/sign-in');
+    await expectStackDepth(page, 2);
+
+    await button(page, 'Forgot Password').click();
+    await expectRoute(page, '/forget-password');
+    const email = field(page, 'Email address');
+    await button(page, 'Continue').click();
+    await expect(email).toHaveAccessibleDescription(EmailMessages.empty);
+    await retype(page, 'Email address', 'jane@localhost');
+    await button(page, 'Continue').click();
+    await expect(email).toHaveAccessibleDescription(EmailMessages.invalid);
+    await expectRoute(page, '/forget-password');
+    await retype(page, 'Email address', 'jane@example.com');
+    await button(page, 'Continue').click();
+    await expectRoute(page, '/verification-page');
+
+    const box = (n: number) => page.getByTestId(`otp-box-${n}`);
+    const values = () => Promise.all([1, 2, 3, 4].map((n) => box(n).inputValue()));
+    for (const n of [1, 2, 3, 4]) {
+      await expect(box(n)).toHaveAttribute('inputmode', 'numeric');
+      await expect(box(n)).toHaveAttribute('placeholder', '0');
+    }
+    await box(1).click();
+    await page.keyboard.type('2580');
+    expect(await values()).toEqual(['2', '5', '8', '0']);
+    await expect(box(4)).toBeFocused();
+    // A full box takes nothing more.
+    await page.keyboard.type('7');
+    expect(await values()).toEqual(['2', '5', '8', '0']);
+
+    const afterEachBackspace = [
+      { values: ['2', '5', '8', ''], focused: 3 },
+      { values: ['2', '5', '', ''], focused: 2 },
+      { values: ['2', '', '', ''], focused: 1 },
+      { values: ['', '', '', ''], focused: 1 },
+      // A backspace in an empty box is no change and moves nothing.
+      { values: ['', '', '', ''], focused: 1 },
+    ];
+    for (const expected of afterEachBackspace) {
+      await page.keyboard.press('Backspace');
+      expect(await values()).toEqual(expected.values);
+      await expect(box(expected.focused)).toBeFocused();
+    }
+
+    // "Continue" here goes nowhere; the back button returns to the e-mail as it was.
+    await button(page, 'Continue').click();
+    await expectRoute(page, '/verification-page');
+    await button(page, 'Back').click();
+    await expectRoute(page, '/forget-password');
+    await expect(field(page, 'Email address')).toHaveValue('jane@example.com');
+    await button(page, 'Back').click();
+    await expectRoute(page, '/sign-in');
+    await button(page, 'Sign UP').click();
+    await expectRoute(page, '/sign-up');
+    await expectStackDepth(page, 1);
+    await expect(field(page, 'Full Name')).toHaveValue('Jane');
+  });
+
+  test('a 10,000-character e-mail or password is answered at once', async ({ page }) => {
+    await openSignUp(page);
+    const long = 'a'.repeat(10_000);
+    await field(page, 'Email address').fill(long);
+    await field(page, 'Password').fill(`Ab1${long}`);
+    await button(page, 'Sign Up').click();
+    await expect(field(page, 'Email address')).toHaveAccessibleDescription(EmailMessages.invalid);
+    await expect(field(page, 'Password')).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(field(page, 'Full Name')).toHaveAccessibleDescription(FullNameMessages.empty);
+  });
+
+  test('the form with its messages has no accessibility faults of its own', async ({ page }) => {
+    await openSignUp(page);
+    await button(page, 'Sign Up').click();
+    const signUp = await new AxeBuilder({ page })
+      // The brand colours (sky-blue labels on off-white) are fixed by the design, and the
+      // page landmarks belong to the app's root, not to one screen.
+      .disableRules(['color-contrast', 'landmark-one-main', 'page-has-heading-one', 'region'])
+      .analyze();
+    expect(signUp.violations.map((violation) => violation.id)).toEqual([]);
+  });
+});
+
+test.describe('account screens, light and dark', () => {
+  for (const appearance of ['light', 'dark'] as const) {
+    test(`every screen in the ${appearance} theme`, async ({ page }) => {
+      await openSignUp(page, appearance);
+      await settle(page);
+      await snap(page, `sign-up-${appearance}`);
+      // Sizes on the 375 x 812 reference phone, where a design unit is one pixel.
+      const sizes: [string, { width: number; height: number }][] = [
+        ['Sign IN', { width: 70, height: 30 }],
+        ['Facebook', { width: 59, height: 59 }],
+        ['Google', { width: 59, height: 59 }],
+        ['Apple', { width: 59, height: 59 }],
+      ];
+      for (const [label, size] of sizes) {
+        expect(await button(page, label).boundingBox()).toMatchObject(size);
+      }
+      expect((await button(page, 'Sign Up').boundingBox())?.height).toBe(50);
+
+      await button(page, 'Sign IN').click();
+      await expectRoute(page, '/sign-in');
+      await page.getByRole('checkbox', { name: 'Remember' }).last().click();
+      await button(page, 'SIgn In').click();
+      await settle(page);
+      await snap(page, `sign-in-${appearance}`);
+
+      await button(page, 'Forgot Password').click();
+      await expectRoute(page, '/forget-password');
+      await retype(page, 'Email address', 'jane@example.com');
+      await settle(page);
+      await snap(page, `forget-password-${appearance}`);
+
+      await button(page, 'Continue').click();
+      await expectRoute(page, '/verification-page');
+      await page.getByTestId('otp-box-1').click();
+      await page.keyboard.type('42');
+      for (const n of [1, 2, 3, 4]) {
+        expect(await page.getByTestId(`otp-box-${n}`).boundingBox()).toMatchObject({ width: 62, height: 62 });
+      }
+      await settle(page);
+      await snap(page, `verification-${appearance}`);
+    });
+  }
+});

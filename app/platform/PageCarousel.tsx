@@ -158,7 +158,10 @@ function PageCarouselInner(
   }, []);
 
   const showSlots = useCallback(
-    (low: number, high: number) => mount(() => hull([low, high], pendingTarget.get())),
+    (low: number, high: number) => {
+      const pending = pendingTarget.get();
+      mount(() => hull([low, high], pending));
+    },
     [mount, pendingTarget],
   );
 

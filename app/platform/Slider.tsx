@@ -123,6 +123,7 @@ export function Slider({
       scheduleOnRN(setHeld, true);
       moveTo(event.x);
     })
+    .onStart((event) => moveTo(event.x))
     .onUpdate((event) => moveTo(event.x))
     .onFinalize(() => {
       held.set(false);

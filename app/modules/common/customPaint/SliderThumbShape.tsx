@@ -41,10 +41,19 @@ export function SliderThumb({ geometry }: { geometry: ThumbGeometry }) {
       pointerEvents="none"
       style={[
         styles.disc,
-        { width: radius * 2, height: radius * 2, borderRadius: radius, left: -radius, top: -radius, backgroundColor: color },
+        {
+          width: radius * 2,
+          height: radius * 2,
+          borderRadius: radius,
+          left: -radius,
+          top: -radius,
+          backgroundColor: color,
+        },
       ]}
     >
-      <View style={{ width: dotRadius * 2, height: dotRadius * 2, borderRadius: dotRadius, backgroundColor: dotColor }} />
+      <View
+        style={{ width: dotRadius * 2, height: dotRadius * 2, borderRadius: dotRadius, backgroundColor: dotColor }}
+      />
     </View>
   );
 }

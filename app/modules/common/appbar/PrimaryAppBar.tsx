@@ -20,7 +20,17 @@ const elevation10: ViewStyle = {
   ],
 };
 
-function BarIcon({ path, label, tint, onPress }: { path: AssetPath; label: string; tint: string; onPress?: () => void }) {
+function BarIcon({
+  path,
+  label,
+  tint,
+  onPress,
+}: {
+  path: AssetPath;
+  label: string;
+  tint: string;
+  onPress?: () => void;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.iconButton}>
       <AppSvg path={path} tint={tint} />

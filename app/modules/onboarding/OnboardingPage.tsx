@@ -66,7 +66,11 @@ export function OnboardingPage() {
     <View
       style={[
         styles.page,
-        { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top, paddingBottom: insets.bottom + h(40) },
+        {
+          backgroundColor: theme.scaffoldBackgroundColor,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + h(40),
+        },
       ]}
     >
       <PageCarousel
@@ -78,7 +82,11 @@ export function OnboardingPage() {
         testID="onboarding-pages"
       />
       <View style={[styles.controls, { marginTop: h(30), gap: w(36) }]}>
-        <CircularIconButton iconPath="assets/icons/direction-left.svg" onTap={goBack} accessibilityLabel="Previous page" />
+        <CircularIconButton
+          iconPath="assets/icons/direction-left.svg"
+          onTap={goBack}
+          accessibilityLabel="Previous page"
+        />
         <Text accessibilityLabel={`Page ${currentPage + 1} of ${pages.length}`} testID="onboarding-counter">
           <Text style={[AppTypography.kBold14, { color: AppColors.kPrimary }]}>{currentPage + 1} / </Text>
           <Text style={[AppTypography.kExtraLight14, { color: isDarkMode ? AppColors.kLightWhite : AppColors.kBlack }]}>

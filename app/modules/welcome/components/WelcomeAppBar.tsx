@@ -17,7 +17,13 @@ export function WelcomeAppBar({ onClose }: { onClose: () => void }) {
     <View style={{ paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }}>
       <View style={styles.bar}>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.iconButton}>
-          <Svg width={ICON} height={ICON} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+          <Svg
+            width={ICON}
+            height={ICON}
+            viewBox="0 0 24 24"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
             <Path d="M6 6L18 18M18 6L6 18" stroke={theme.onSurface} strokeWidth={2} strokeLinecap="square" />
           </Svg>
         </Pressable>

@@ -17,7 +17,7 @@ test.describe('start-up and the starting page', () => {
       expect(box).toMatchObject({ x: 35, width: 305, height: 50 });
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(812, 0);
       const background = await page.evaluate(() => {
-        const label = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Shopping');
+        const label = Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'Shopping');
         let node: Element | null = label ?? null;
         while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
         return node ? getComputedStyle(node).backgroundColor : null;

@@ -31,11 +31,13 @@ const t = (name: string, variant: 'outline' | 'filled' = 'outline'): IconSource 
 // on both the light and the dark screens where the icon keeps its own paint.
 export const ICONS: IconSpec[] = [
   { file: 'add.svg', source: t('plus'), colour: C.primary },
+  { file: 'arrow-back.svg', source: t('arrow-left'), colour: UI, note: 'the back button of the account screens; tinted per theme' },
   { file: 'apple.svg', source: { pkg: 'simple-icons', name: 'apple' }, colour: UI, note: 'tinted per theme' },
   { file: 'buy_now.svg', source: t('shopping-bag-plus'), colour: C.lightWhite, size: 18, note: 'sits in a sky-blue pill next to 14 sp text' },
   { file: 'calling.svg', source: t('phone-call'), colour: C.primary, size: 20 },
   { file: 'cart-bag.svg', source: t('shopping-bag'), colour: UI },
   { file: 'chat.svg', source: t('message-circle'), colour: MUTED, size: 18, note: 'inside a 30 pt menu circle' },
+  { file: 'check.svg', source: t('check'), colour: C.lightWhite, note: 'the tick of the remember box' },
   { file: 'delete.svg', source: t('trash'), colour: C.orange },
   { file: 'direction-left.svg', source: t('chevron-left'), colour: UI },
   { file: 'direction-right.svg', source: t('chevron-right'), colour: UI },

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppTypography } from '../../../data/constants/AppTypography';
+import { AppSvg } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
 import { pop } from '../../../platform/navigation';
 import { useAppTheme } from '../../../platform/theme';
 
-// The standard back-arrow glyph on a 24-unit grid (Material Icons, Apache-2.0).
-const BACK_ARROW_PATH = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 // The toolkit's app bar: its height and its leading button, in logical pixels.
 const TOOLBAR_HEIGHT = 56;
 const ICON_SIZE = 24;
@@ -70,9 +68,7 @@ function BackAppBar() {
   return (
     <View style={[styles.appBar, { backgroundColor: theme.appBar.backgroundColor }]}>
       <Pressable onPress={pop} accessibilityRole="button" accessibilityLabel="Back" style={styles.backButton}>
-        <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
-          <Path d={BACK_ARROW_PATH} fill={theme.onSurface} />
-        </Svg>
+        <AppSvg path="assets/icons/arrow-back.svg" width={ICON_SIZE} height={ICON_SIZE} tint={theme.onSurface} />
       </Pressable>
     </View>
   );

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../../../data/constants/AppColors';
 import { AppTypography } from '../../../data/constants/AppTypography';
+import { AppSvg } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
 import { useAppTheme } from '../../../platform/theme';
 
-// The standard check-mark glyph on a 24-unit grid (Material Icons, Apache-2.0).
-const CHECK_PATH = 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
 const LABEL = 'Remember';
 
 export interface RememberMeCheckboxProps {
@@ -44,9 +42,9 @@ export function RememberMeCheckbox({ onChanged }: RememberMeCheckboxProps) {
         ]}
       >
         {isTicked && (
-          <Svg width={h(14)} height={h(14)} viewBox="0 0 24 24" testID="remember-check">
-            <Path d={CHECK_PATH} fill={AppColors.kLightWhite} />
-          </Svg>
+          <View testID="remember-check">
+            <AppSvg path="assets/icons/check.svg" width={h(14)} height={h(14)} tint={AppColors.kLightWhite} />
+          </View>
         )}
       </View>
       <Text style={[AppTypography.kMedium12, { color: theme.onSurface, marginLeft: w(8) }]}>{LABEL}</Text>

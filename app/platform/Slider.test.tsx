@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -7,6 +8,10 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fractionAt, Slider } from './Slider';
 
 const BOX_WIDTH = 300;
+/** The touch area reaches past the box by the thumb's radius on each side. */
+const OVERHANG = Dimensions.get('window').width / 30;
+/** A touch `x` pixels from the box's left edge, in the touch area's own frame. */
+const at = (x: number) => ({ x: x + OVERHANG });
 
 /** The area-radius set-up: 0 to 100 in steps of 1, labelled with the whole number. */
 function RadiusSlider({ onChanged }: { onChanged?: (value: number) => void }) {
@@ -76,10 +81,10 @@ describe('Slider', () => {
   it('takes the value under the finger as it moves, and keeps the last one on release', () => {
     const onChanged = renderRadius();
     fireGestureHandler(getByGestureTestId('radius-pan'), [
-      { state: State.BEGAN, x: 111 },
-      { state: State.ACTIVE, x: 111 },
-      { state: State.ACTIVE, x: 150 },
-      { state: State.END, x: 150 },
+      { state: State.BEGAN, ...at(111) },
+      { state: State.ACTIVE, ...at(111) },
+      { state: State.ACTIVE, ...at(150) },
+      { state: State.END, ...at(150) },
     ]);
     flush();
     expect(onChanged.mock.calls.map(([value]) => value)).toEqual([37, 50]);
@@ -91,28 +96,33 @@ describe('Slider', () => {
   it('shows the whole number above the thumb while held: "100" with the thumb on the right edge', () => {
     const onChanged = renderRadius();
     const pan = heldPan();
-    act(() => pan.handlers.onBegin({ x: 10 }));
-    act(() => pan.handlers.onUpdate({ x: BOX_WIDTH + 80 }));
+    act(() => pan.handlers.onBegin(at(10)));
+    act(() => pan.handlers.onUpdate(at(BOX_WIDTH + 80)));
     flush();
     expect(onChanged).toHaveBeenLastCalledWith(100);
     expect(screen.getByTestId('radius-label')).toHaveTextContent('100');
     expect(thumbX()).toBeCloseTo(BOX_WIDTH, 5);
 
-    act(() => pan.handlers.onFinalize({ x: BOX_WIDTH + 80 }));
+    act(() => pan.handlers.onFinalize(at(BOX_WIDTH + 80)));
     flush();
     expect(screen.queryByTestId('radius-label')).toBeNull();
   });
 
   it('jumps to a tapped point of the track as soon as it is touched', () => {
     const onChanged = renderRadius();
-    act(() => heldPan().handlers.onBegin({ x: 75 }));
+    act(() => heldPan().handlers.onBegin(at(75)));
     flush();
     expect(onChanged).toHaveBeenCalledWith(25);
     expect(thumbX()).toBeCloseTo(75, 5);
-    act(() => heldPan().handlers.onFinalize({ x: 75 }));
+    act(() => heldPan().handlers.onFinalize(at(75)));
     flush();
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(slider()).toHaveAccessibilityValue({ now: 25 });
+
+    // Where the thumb overhangs the left end, a touch still grabs the slider.
+    act(() => heldPan().handlers.onBegin(at(-OVERHANG / 2)));
+    flush();
+    expect(onChanged).toHaveBeenLastCalledWith(0);
   });
 
   it('steps up and down by one through the screen-reader actions, within the range', () => {

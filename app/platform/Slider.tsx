@@ -81,6 +81,11 @@ export function Slider({
     thumbColor ?? activeColor ?? undefined,
   );
 
+  // At the ends the thumb hangs over the box's edges; it can be grabbed there too. This also
+  // keeps a quick drag past an end in the touch area for one more sample, since a browser
+  // reports the move that leaves the area without its position.
+  const overhang = thumb.radius;
+
   const fraction = useSharedValue(toFraction(value));
   const trackWidth = useSharedValue(track.width);
   const held = useSharedValue(false);
@@ -102,9 +107,10 @@ export function Slider({
 
   const report = (next: number) => onChanged?.(next);
 
+  /** `x` is measured from the touch area's left edge, which lies `overhang` left of the box. */
   const moveTo = (x: number) => {
     'worklet';
-    const next = fractionAt(x - track.left, trackWidth.get(), divisions);
+    const next = fractionAt(x - overhang - track.left, trackWidth.get(), divisions);
     fraction.set(next);
     const nextValue = min + next * span;
     if (nextValue !== lastValue.get()) {
@@ -133,10 +139,11 @@ export function Slider({
   const thumbOffset = useDerivedValue(() => fraction.get() * trackWidth.get());
 
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: thumbOffset.get() }] }));
-  // The bubble stays inside the slider's box; its tip keeps pointing at the thumb.
+  // The bubble sits centred over the thumb, shifted only as far as needed to stay within the
+  // reach of the thumb itself; its tip keeps pointing at the thumb's centre.
   const bubbleStyle = useAnimatedStyle(() => {
     const anchor = track.left + thumbOffset.get();
-    const left = Math.min(Math.max(anchor - labelWidth.get() / 2, 0), boxWidth - labelWidth.get());
+    const left = Math.min(Math.max(anchor - labelWidth.get() / 2, -overhang), boxWidth + overhang - labelWidth.get());
     return { opacity: labelWidth.get() > 0 ? 1 : 0, transform: [{ translateX: left - anchor }] };
   });
 
@@ -159,50 +166,55 @@ export function Slider({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View
-        style={[styles.box, { height: SLIDER_HEIGHT }]}
-        onLayout={onLayout}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min, max, now: value, text: label }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={onAccessibilityAction}
-        accessibilityState={{ disabled: !onChanged }}
-        testID={testID}
-        {...keyboardAdjustProps(step)}
-      >
-        {boxWidth > 0 && (
-          <>
-            <SliderTrack
-              rect={track}
-              thumbOffset={thumbOffset}
-              activeColor={active}
-              inactiveColor={inactiveColor ?? theme.slider.inactiveTrackColor}
-            />
-            <Animated.View
-              pointerEvents="none"
-              style={[styles.thumbAnchor, { left: track.left, top: SLIDER_HEIGHT / 2 }, thumbStyle]}
-            >
-              <SliderThumb geometry={thumb} />
-              {showLabel && (
-                <View style={[styles.valueIndicator, { bottom: thumb.radius + INDICATOR_GAP }]}>
-                  <View style={[styles.tip, { backgroundColor: labelColour }]} />
-                  <Animated.View
-                    style={[styles.bubble, { backgroundColor: labelColour }, bubbleStyle]}
-                    onLayout={(event) => {
-                      labelWidth.set(event.nativeEvent.layout.width);
-                    }}
-                  >
-                    <Text style={styles.labelText} testID={testID ? `${testID}-label` : undefined}>
-                      {label}
-                    </Text>
-                  </Animated.View>
-                </View>
-              )}
-            </Animated.View>
-          </>
-        )}
+      <View style={[styles.touchArea, { marginHorizontal: -overhang, paddingHorizontal: overhang }]}>
+        <View
+          style={[styles.box, { height: SLIDER_HEIGHT }]}
+          onLayout={onLayout}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={accessibilityLabel}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value}
+          aria-valuetext={label}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={onAccessibilityAction}
+          accessibilityState={{ disabled: !onChanged }}
+          testID={testID}
+          {...keyboardAdjustProps(step)}
+        >
+          {boxWidth > 0 && (
+            <>
+              <SliderTrack
+                rect={track}
+                thumbOffset={thumbOffset}
+                activeColor={active}
+                inactiveColor={inactiveColor ?? theme.slider.inactiveTrackColor}
+              />
+              <Animated.View
+                pointerEvents="none"
+                style={[styles.thumbAnchor, { left: track.left, top: SLIDER_HEIGHT / 2 }, thumbStyle]}
+              >
+                <SliderThumb geometry={thumb} />
+                {showLabel && (
+                  <View style={[styles.valueIndicator, { bottom: thumb.radius + INDICATOR_GAP }]}>
+                    <View style={[styles.tip, { backgroundColor: labelColour }]} />
+                    <Animated.View
+                      style={[styles.bubble, { backgroundColor: labelColour }, bubbleStyle]}
+                      onLayout={(event) => {
+                        labelWidth.set(event.nativeEvent.layout.width);
+                      }}
+                    >
+                      <Text style={styles.labelText} testID={testID ? `${testID}-label` : undefined}>
+                        {label}
+                      </Text>
+                    </Animated.View>
+                  </View>
+                )}
+              </Animated.View>
+            </>
+          )}
+        </View>
       </View>
     </GestureDetector>
   );
@@ -213,6 +225,7 @@ const BUBBLE_HEIGHT = 28;
 const TIP_SIZE = 10;
 
 const styles = StyleSheet.create({
+  touchArea: { alignSelf: 'stretch' },
   box: { alignSelf: 'stretch', justifyContent: 'center' },
   thumbAnchor: { position: 'absolute', width: 0, height: 0 },
   valueIndicator: { position: 'absolute', left: 0, width: 0 },

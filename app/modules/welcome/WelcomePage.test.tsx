@@ -39,7 +39,7 @@ const radiusSlider = () => screen.getByRole('adjustable', { name: 'Area radius' 
 function dragRadiusTo(x: number) {
   fireEvent(screen.getByTestId('area-radius'), 'layout', { nativeEvent: { layout: { width: 335, height: 40 } } });
   fireGestureHandler(getByGestureTestId('area-radius-pan'), [
-    { state: State.BEGAN, x: 0 },
+    { state: State.BEGAN, x: 20 },
     { state: State.ACTIVE, x },
     { state: State.END, x },
   ]);

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
+import { mouseSwipe, touchDrag, touchSwipe } from './support/gestures';
+
+const titles = ['Welcome To Online Store', 'Choose Smart Shoes', 'Let\u2019s Go To The Store'];
+const subtitles = [
+  'Let\u2019s choose the best shoes from here',
+  'Choose the most altractive shoes for your',
+  'We are providing the best service to the customer',
+];
+
+const counter = (page: Page) => page.getByTestId('onboarding-counter');
+const back = (page: Page) => page.getByRole('button', { name: 'Previous page' });
+
+async function openOnboarding(page: Page, appearance: Appearance) {
+  await openApp(page, appearance);
+  await page.getByRole('button', { name: 'Go ahead' }).click();
+  await expectRoute(page, '/onboarding-page');
+}
+
+/** Waits until the page with `title` fills the screen from its left edge. */
+async function expectPageInPlace(page: Page, title: string) {
+  await expect
+    .poll(async () => {
+      const box = await page.getByText(title, { exact: true }).boundingBox();
+      // The centred title sits in the middle of the 375-wide screen when its page is in place.
+      return box ? Math.round(box.x + box.width / 2) : NaN;
+    })
+    .toBeCloseTo(188, -1);
+}
+
+test.describe('onboarding', () => {
+  for (const appearance of ['light', 'dark'] as const) {
+    test(`walks the three pages by the buttons to sign-up (${appearance})`, async ({ page }) => {
+      await openOnboarding(page, appearance);
+      await expect(counter(page)).toHaveText('1 / 3');
+      await expect(back(page)).toBeDisabled();
+
+      for (let index = 0; index < 3; index++) {
+        await expect(counter(page)).toHaveText(`${index + 1} / 3`);
+        await expect(page.getByText(subtitles[index], { exact: true })).toBeVisible();
+        await expectPageInPlace(page, titles[index]);
+        // The card's one-second slide settles before the picture.
+        await settle(page, 1100);
+        await snap(page, `onboarding-${index + 1}-${appearance}`);
+        await page.getByRole('button', { name: index < 2 ? 'Next page' : 'Continue to sign up' }).click();
+      }
+
+      await expectRoute(page, '/sign-up');
+      await expectStackDepth(page, 1);
+    });
+  }
+
+  test('the counter follows swipes by mouse and by touch; both ends only bounce', async ({ page }) => {
+    await openOnboarding(page, 'light');
+    const pages = page.getByTestId('onboarding-pages');
+
+    await mouseSwipe(page, pages, 'left');
+    await expect(counter(page)).toHaveText('2 / 3');
+    await touchSwipe(page, pages, 'left');
+    await expect(counter(page)).toHaveText('3 / 3');
+    await expectPageInPlace(page, titles[2]);
+
+    // Past the last page the page follows the finger only part of the way, then springs back.
+    const centre = async () => {
+      const box = await page.getByText(titles[2], { exact: true }).boundingBox();
+      return box ? box.x + box.width / 2 : NaN;
+    };
+    const release = await touchDrag(page, 300, 100, 400, 12, true);
+    const stretchedBy = 187.5 - (await centre());
+    expect(stretchedBy).toBeGreaterThan(5);
+    expect(stretchedBy).toBeLessThan(100);
+    await release();
+    await expectPageInPlace(page, titles[2]);
+    await expect(counter(page)).toHaveText('3 / 3');
+
+    await mouseSwipe(page, pages, 'right');
+    await expect(counter(page)).toHaveText('2 / 3');
+    await touchSwipe(page, pages, 'right');
+    await expect(counter(page)).toHaveText('1 / 3');
+    await mouseSwipe(page, pages, 'right');
+    await expectPageInPlace(page, titles[0]);
+    await expect(counter(page)).toHaveText('1 / 3');
+
+    // A swipe and the buttons drive the same carousel.
+    await touchSwipe(page, pages, 'left');
+    await expect(counter(page)).toHaveText('2 / 3');
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(counter(page)).toHaveText('3 / 3');
+    await page.getByRole('button', { name: 'Continue to sign up' }).click();
+    await expectRoute(page, '/sign-up');
+  });
+
+  test('back is inert on the first page and goes back one page after it', async ({ page }) => {
+    await openOnboarding(page, 'dark');
+    await back(page).click({ force: true });
+    // Longer than a page change: nothing may have moved.
+    await settle(page, 500);
+    await expect(counter(page)).toHaveText('1 / 3');
+    await expectPageInPlace(page, titles[0]);
+
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(counter(page)).toHaveText('2 / 3');
+    await back(page).click();
+    await expect(counter(page)).toHaveText('1 / 3');
+    await expectPageInPlace(page, titles[0]);
+  });
+});

@@ -1,0 +1,42 @@
+import type { Locator, Page } from '@playwright/test';
+
+type Direction = 'left' | 'right';
+
+/** From 80 % to 20 % of the element's width (or back), along its middle. */
+async function swipePath(target: Locator, direction: Direction) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  return { y, fromX: box.x + box.width * from, toX: box.x + box.width * to };
+}
+
+/** A mouse drag: press, move in steps, release. */
+export async function mouseSwipe(page: Page, target: Locator, direction: Direction, steps = 12): Promise<void> {
+  const { y, fromX, toX } = await swipePath(target, direction);
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps });
+  await page.mouse.up();
+}
+
+/** Drags one finger from `fromX` to `toX` at `y`, as touch events the browser cannot tell from a real finger. */
+export async function touchDrag(page: Page, fromX: number, toX: number, y: number, steps = 12, hold = false) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= steps; step++) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  const release = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  if (!hold) await release();
+  return release;
+}
+
+export async function touchSwipe(page: Page, target: Locator, direction: Direction): Promise<void> {
+  const { y, fromX, toX } = await swipePath(target, direction);
+  await touchDrag(page, fromX, toX, y);
+}

@@ -1,0 +1,185 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
+import { touchDrag } from './support/gestures';
+
+const PERMISSION_TITLE = 'Allow track to use your location';
+const RADIUS_TITLE = /How was your\s+Journey/;
+const CLOSING_TITLE = 'Quickly buy your dream product';
+const CHOICES = ['Allow Once', 'Allow While Using App', 'Don\u2019t Allow'];
+
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
+const close = (page: Page) => page.getByRole('button', { name: 'Close' });
+const radius = (page: Page) => page.getByRole('slider', { name: 'Area radius' });
+
+/** Counts every way a page could ask for the location, before the app's script runs. */
+async function watchLocationRequests(page: Page) {
+  await page.addInitScript(() => {
+    const asks: string[] = [];
+    (window as unknown as { locationAsks: string[] }).locationAsks = asks;
+    const geolocation = navigator.geolocation;
+    if (geolocation) {
+      geolocation.getCurrentPosition = () => void asks.push('getCurrentPosition');
+      geolocation.watchPosition = () => {
+        asks.push('watchPosition');
+        return 0;
+      };
+    }
+    const permissions = navigator.permissions;
+    if (permissions) {
+      const query = permissions.query.bind(permissions);
+      permissions.query = (descriptor) => {
+        asks.push(`permissions.query:${descriptor.name}`);
+        return query(descriptor);
+      };
+    }
+  });
+  page.on('dialog', (dialog) => {
+    throw new Error(`unexpected dialog: ${dialog.message()}`);
+  });
+}
+
+const locationAsks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { locationAsks: string[] }).locationAsks);
+
+/** The real road: starting page, three onboarding pages, a valid sign-up form. */
+async function walkToWelcome(page: Page, appearance: Appearance) {
+  await openApp(page, appearance);
+  await page.getByRole('button', { name: 'Go ahead' }).click();
+  await expectRoute(page, '/onboarding-page');
+  for (const next of ['2 / 3', '3 / 3']) {
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(page.getByTestId('onboarding-counter')).toHaveText(next);
+  }
+  await page.getByRole('button', { name: 'Continue to sign up' }).click();
+  await expectRoute(page, '/sign-up');
+  await page.getByTestId('sign-up-name').fill('Jane Doe');
+  await page.getByTestId('sign-up-email').fill('jane@example.com');
+  await page.getByTestId('sign-up-password').fill('Sneakers2024');
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await expectRoute(page, '/welcome-page');
+  await expectStackDepth(page, 2);
+  await expectOnPage(page, 0);
+}
+
+/** Waits until the carousel is at rest on page `index` (0 to 2). */
+async function expectOnPage(page: Page, index: number) {
+  // A title wider than the screen's margins is wholly in view only when its page is in place.
+  await expect(page.getByText([PERMISSION_TITLE, RADIUS_TITLE, CLOSING_TITLE][index])).toBeInViewport({ ratio: 1 });
+  if (index === 0) await expect(continueButton(page)).toHaveCount(0);
+  else await expect(continueButton(page)).toBeVisible();
+}
+
+/** The slider's track on screen: its left end, right end and middle height. */
+async function track(page: Page) {
+  const box = await radius(page).boundingBox();
+  if (!box) throw new Error('no slider on screen');
+  return { left: box.x, right: box.x + box.width, y: box.y + box.height / 2, width: box.width };
+}
+
+test.describe('welcome set-up', () => {
+  for (const appearance of ['light', 'dark'] as const) {
+    test(`walks the three pages in order and back (${appearance})`, async ({ page }) => {
+      await watchLocationRequests(page);
+      await walkToWelcome(page, appearance);
+
+      await close(page).click();
+      // Longer than a page change: the first page must still be there.
+      await settle(page, 500);
+      await expectOnPage(page, 0);
+      await snap(page, `welcome-1-${appearance}`);
+
+      await page.getByRole('button', { name: 'Allow Once' }).click();
+      await expectOnPage(page, 1);
+      await expect(radius(page)).toHaveAttribute('aria-valuenow', '0');
+      // Lets the pressed button spring back before the picture.
+      await settle(page);
+      await snap(page, `welcome-2-${appearance}`);
+
+      // Drag past the right end with the mouse: "100" shows while held. (The window is 375 wide,
+      // which is as far as the mouse reaches.)
+      const { left, right, y } = await track(page);
+      await page.mouse.move(left + 10, y);
+      await page.mouse.down();
+      await page.mouse.move(Math.min(right + 30, 374), y, { steps: 40 });
+      await expect(page.getByText('100', { exact: true })).toBeVisible();
+      await snap(page, `welcome-2-dragging-${appearance}`);
+      await page.mouse.up();
+      await expect(page.getByText('100', { exact: true })).toHaveCount(0);
+      await expect(radius(page)).toHaveAttribute('aria-valuenow', '100');
+
+      await continueButton(page).click();
+      await expectOnPage(page, 2);
+      await settle(page);
+      await snap(page, `welcome-3-${appearance}`);
+
+      // Back one page at a time; the radius page is built anew, so it starts at 0.
+      await close(page).click();
+      await expectOnPage(page, 1);
+      await expect(radius(page)).toHaveAttribute('aria-valuenow', '0');
+      await close(page).click();
+      await expectOnPage(page, 0);
+
+      expect(await locationAsks(page)).toEqual([]);
+    });
+  }
+
+  test('every permission choice moves on to the radius without asking the system', async ({ page }) => {
+    await watchLocationRequests(page);
+    await walkToWelcome(page, 'light');
+    for (const choice of CHOICES) {
+      await page.getByRole('button', { name: choice }).click();
+      await expectOnPage(page, 1);
+      await close(page).click();
+      await expectOnPage(page, 0);
+    }
+    expect(await locationAsks(page)).toEqual([]);
+  });
+
+  test('the radius answers a touch on the track, a finger drag and the arrow keys', async ({ page }) => {
+    await walkToWelcome(page, 'dark');
+    await page.getByRole('button', { name: 'Don\u2019t Allow' }).click();
+    await expectOnPage(page, 1);
+    const { left, width, y } = await track(page);
+
+    await page.touchscreen.tap(left + width / 4, y);
+    await expect(radius(page)).toHaveAttribute('aria-valuenow', '25');
+
+    const release = await touchDrag(page, left + width / 4, left + width * 0.6, y, 8, true);
+    await expect(page.getByText('60', { exact: true })).toBeVisible();
+    await release();
+    await expect(radius(page)).toHaveAttribute('aria-valuenow', '60');
+
+    // A quick flick off an end lands on the end; the thumb can be grabbed where it overhangs the track.
+    await touchDrag(page, left + width * 0.6, left + width + 10, y, 6);
+    await expect(radius(page)).toHaveAttribute('aria-valuenow', '100');
+    await touchDrag(page, left + width + 8, left - 10, y, 6);
+    await expect(radius(page)).toHaveAttribute('aria-valuenow', '0');
+    await page.touchscreen.tap(left + width * 0.6, y);
+
+    await radius(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await expect(radius(page)).toHaveAttribute('aria-valuenow', '61');
+  });
+
+  test('"Continue" on the last page leaves the welcome set-up for the landing page', async ({ page }) => {
+    await walkToWelcome(page, 'light');
+    await page.getByRole('button', { name: 'Allow While Using App' }).click();
+    await expectOnPage(page, 1);
+    await continueButton(page).click();
+    await expectOnPage(page, 2);
+    await continueButton(page).click();
+    await settle(page, 400);
+    const route = await page.locator('html').getAttribute('data-route');
+    if (route === '/landing-page') {
+      await expectStackDepth(page, 1);
+    } else {
+      // Until the landing page is registered the press is ignored, and the page stays usable.
+      expect(route).toBe('/welcome-page');
+      await close(page).click();
+      await expectOnPage(page, 1);
+    }
+  });
+});

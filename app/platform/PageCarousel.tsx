@@ -78,7 +78,7 @@ const SETTLE_MIN_MS = 120;
 const EPSILON = 1e-3;
 
 /** Over-scroll past an end: the further the drag, the less the page follows. */
-export function rubberBand(overscroll: number): number {
+function rubberBand(overscroll: number): number {
   'worklet';
   const sign = overscroll < 0 ? -1 : 1;
   return sign * (1 - 1 / (Math.abs(overscroll) * 0.55 + 1));
@@ -102,7 +102,7 @@ export function settleTarget(
 }
 
 /** The page index of a position in the (possibly endless) strip. */
-export function pageIndexOf(slot: number, pageCount: number, loop: boolean): number {
+function pageIndexOf(slot: number, pageCount: number, loop: boolean): number {
   return loop ? ((slot % pageCount) + pageCount) % pageCount : slot;
 }
 

@@ -52,7 +52,12 @@ const rows = Object.entries(adversarial).map(([name, build]) => {
 });
 
 const header = ['input', ...lengths.map((n) => `${n.toLocaleString('en')} ch`)];
-console.log(`${header[0].padEnd(34)}${header.slice(1).map((h) => h.padStart(14)).join('')}`);
+console.log(
+  `${header[0].padEnd(34)}${header
+    .slice(1)
+    .map((h) => h.padStart(14))
+    .join('')}`,
+);
 for (const { name, cells } of rows) {
   console.log(`${name.padEnd(34)}${cells.map((ms) => `${ms.toFixed(3)} ms`.padStart(14)).join('')}`);
 }

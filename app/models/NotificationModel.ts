@@ -6,8 +6,7 @@ export interface NotificationModel {
   readonly type: NotificationType;
 }
 
-const SAMPLE_TEXT =
-  'Lorem ipsum dolor sit amet, consectetur the adipiscing elit consectetur the adipiscing elit.';
+const SAMPLE_TEXT = 'Lorem ipsum dolor sit amet, consectetur the adipiscing elit consectetur the adipiscing elit.';
 
 export const notifications: readonly NotificationModel[] = Object.freeze([
   Object.freeze({ title: 'Completed Your Trip', description: SAMPLE_TEXT, type: NotificationType.done }),

@@ -16,7 +16,9 @@ export function tintSvg(xml: string, tint: string): string {
       (_match, name: string, quote: string, css: string) =>
         `${name}${quote}${css.replace(STYLE_PAINT, (_m, head: string) => `${head}${tint}`)}${quote}`,
     );
-  return repainted.replace(ROOT_TAG, (tag) => (/\sfill\s*=/i.test(tag) ? tag : tag.replace(/^<svg\b/i, `<svg fill="${tint}"`)));
+  return repainted.replace(ROOT_TAG, (tag) =>
+    /\sfill\s*=/i.test(tag) ? tag : tag.replace(/^<svg\b/i, `<svg fill="${tint}"`),
+  );
 }
 
 /** The width and height the SVG declares on its root, in logical pixels. */
@@ -26,7 +28,11 @@ export function svgNaturalSize(xml: string): { width: number; height: number } {
     const found = new RegExp(`\\s${name}\\s*=\\s*["']([\\d.]+)`, 'i').exec(tag);
     return found ? Number(found[1]) : undefined;
   };
-  const viewBox = /\sviewBox\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1].trim().split(/[\s,]+/).map(Number);
+  const viewBox = /\sviewBox\s*=\s*["']([^"']+)["']/i
+    .exec(tag)?.[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   return {
     width: read('width') ?? viewBox?.[2] ?? 24,
     height: read('height') ?? viewBox?.[3] ?? 24,

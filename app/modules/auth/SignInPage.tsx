@@ -1,16 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../data/constants/AppColors';
 import { pop, pushNamed } from '../../platform/navigation';
 import { CustomTextButton } from '../common/buttons/CustomTextButton';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { AccountSwitchRow } from './components/AccountSwitchRow';
-import { AuthField } from './components/AuthField';
+import { EmailField, PasswordField } from './components/accountFields';
 import { AuthHeading, AuthPage, Gap } from './components/AuthLayout';
 import { Form, useFormKey, useTextController } from './components/form';
 import { RememberMeCheckbox } from './components/RememberMeCheckbox';
 import { SocialRow } from './components/SocialRow';
-import { validateEmail, validatePassword } from './validators';
 
 /** Sign in: e-mail and password, checked here; nothing is sent or kept. */
 export function SignInPage() {
@@ -26,26 +24,9 @@ export function SignInPage() {
     <AuthPage>
       <Form formKey={formKey}>
         <AuthHeading title="Sign In" subtitle="Welcome back! Please enter your details" />
-        <AuthField
-          controller={emailController}
-          iconPath="assets/icons/mail.svg"
-          fillColor={AppColors.kLavender}
-          hint="Email address"
-          keyboardType="emailAddress"
-          validator={validateEmail}
-          testID="sign-in-email"
-        />
+        <EmailField controller={emailController} testID="sign-in-email" />
         <Gap size={20} />
-        <AuthField
-          controller={passwordController}
-          iconPath="assets/icons/lock.svg"
-          fillColor={AppColors.kPeriwinkle}
-          hint="Password"
-          keyboardType="visiblePassword"
-          validator={validatePassword}
-          obscure
-          testID="sign-in-password"
-        />
+        <PasswordField controller={passwordController} testID="sign-in-password" />
         <Gap size={16} />
         {/* What the box says is not kept anywhere. */}
         <RememberMeCheckbox />

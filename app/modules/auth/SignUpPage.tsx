@@ -1,13 +1,11 @@
-import { AppColors } from '../../data/constants/AppColors';
 import { pushNamed } from '../../platform/navigation';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { AccountSwitchRow } from './components/AccountSwitchRow';
-import { AuthField } from './components/AuthField';
+import { EmailField, FullNameField, PasswordField } from './components/accountFields';
 import { AuthHeading, AuthPage, Gap } from './components/AuthLayout';
 import { Form, useFormKey, useTextController } from './components/form';
 import { RememberMeCheckbox } from './components/RememberMeCheckbox';
 import { SocialRow } from './components/SocialRow';
-import { validateEmail, validateFullName, validatePassword } from './validators';
 
 /** Sign up: name, e-mail and password, checked here; no account is created. */
 export function SignUpPage() {
@@ -24,36 +22,11 @@ export function SignUpPage() {
     <AuthPage>
       <Form formKey={formKey}>
         <AuthHeading title="Sign Up" subtitle="Welcome back! Please enter your details" />
-        <AuthField
-          controller={fullNameController}
-          iconPath="assets/icons/user.svg"
-          fillColor={AppColors.kApricot}
-          hint="Full Name"
-          keyboardType="name"
-          validator={validateFullName}
-          testID="sign-up-name"
-        />
+        <FullNameField controller={fullNameController} testID="sign-up-name" />
         <Gap size={20} />
-        <AuthField
-          controller={emailController}
-          iconPath="assets/icons/mail.svg"
-          fillColor={AppColors.kLavender}
-          hint="Email address"
-          keyboardType="emailAddress"
-          validator={validateEmail}
-          testID="sign-up-email"
-        />
+        <EmailField controller={emailController} testID="sign-up-email" />
         <Gap size={20} />
-        <AuthField
-          controller={passwordController}
-          iconPath="assets/icons/lock.svg"
-          fillColor={AppColors.kPeriwinkle}
-          hint="Password"
-          keyboardType="visiblePassword"
-          validator={validatePassword}
-          obscure
-          testID="sign-up-password"
-        />
+        <PasswordField controller={passwordController} testID="sign-up-password" />
         <Gap size={16} />
         {/* What the box says is not kept anywhere. */}
         <RememberMeCheckbox />

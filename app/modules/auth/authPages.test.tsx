@@ -30,7 +30,10 @@ const routes = [
 function openAt(initialRoute: RouteName, theme = AppTheme.lightTheme) {
   render(
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <ThemeProvider value={theme}>
         <AppNavigator routes={routes} pages={[]} initialRoute={initialRoute} theme={theme} title="test" />
@@ -93,7 +96,11 @@ describe('SignUpPage', () => {
     press('Sign Up');
     type('sign-up-name', 'Jane Doe');
     type('sign-up-email', 'jane@example');
-    expect(shownMessages(...ALL_MESSAGES)).toEqual([FullNameMessages.empty, EmailMessages.empty, PasswordMessages.empty]);
+    expect(shownMessages(...ALL_MESSAGES)).toEqual([
+      FullNameMessages.empty,
+      EmailMessages.empty,
+      PasswordMessages.empty,
+    ]);
     press('Sign Up');
     expect(shownMessages(...ALL_MESSAGES)).toEqual([EmailMessages.invalid, PasswordMessages.empty]);
     expect(topRoute()).toBe('/sign-up');
@@ -123,7 +130,11 @@ describe('SignUpPage', () => {
     press('Sign UP');
     expect(topRoute()).toBe('/sign-up');
     expect(screen.getByTestId('sign-up-name')).toHaveDisplayValue('Jane 2');
-    expect(shownMessages(...ALL_MESSAGES)).toEqual([FullNameMessages.digits, EmailMessages.empty, PasswordMessages.empty]);
+    expect(shownMessages(...ALL_MESSAGES)).toEqual([
+      FullNameMessages.digits,
+      EmailMessages.empty,
+      PasswordMessages.empty,
+    ]);
   });
 });
 
@@ -207,7 +218,9 @@ const logoXml = (label: string): string =>
   within(screen.getByRole('button', { name: label })).UNSAFE_getByType(SvgXml).props.xml;
 
 const paintsOf = (xml: string) =>
-  new Set([...xml.matchAll(/\s(?:fill|stroke)="([^"]+)"/g)].map((match) => match[1]).filter((paint) => paint !== 'none'));
+  new Set(
+    [...xml.matchAll(/\s(?:fill|stroke)="([^"]+)"/g)].map((match) => match[1]).filter((paint) => paint !== 'none'),
+  );
 
 describe('theme-dependent colours', () => {
   it.each([

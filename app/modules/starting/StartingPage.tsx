@@ -15,7 +15,11 @@ export function StartingPage() {
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
         <AppSvg path="assets/icons/luxury_vert.svg" width={w(72)} height={h(391)} />
-        <View style={[styles.logo, { width: w(62), height: h(62) }]} accessibilityRole="image" accessibilityLabel="Vantor">
+        <View
+          style={[styles.logo, { width: w(62), height: h(62) }]}
+          accessibilityRole="image"
+          accessibilityLabel="Vantor"
+        >
           <AppImage path="assets/icons/app_logo.png" />
         </View>
         <Text style={[AppTypography.kMedium16, { color: AppColors.kPrimary, letterSpacing: w(6) }]}>Shopping</Text>

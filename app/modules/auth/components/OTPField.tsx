@@ -119,5 +119,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   box: { alignItems: 'stretch', justifyContent: 'center', overflow: 'hidden' },
   // No frame when focused either: the caret shows where typing goes.
-  input: { flex: 1, textAlign: 'center', textAlignVertical: 'center', borderWidth: 0, outlineWidth: 0, outlineStyle: 'solid' },
+  input: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    borderWidth: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
 });

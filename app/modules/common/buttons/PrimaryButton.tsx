@@ -30,9 +30,16 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const { h, r } = useDesign();
   return (
-    <BouncingAnimation onTap={onTap} accessibilityLabel={text} testID={testID} style={width === undefined && styles.stretch}>
+    <BouncingAnimation
+      onTap={onTap}
+      accessibilityLabel={text}
+      testID={testID}
+      style={width === undefined && styles.stretch}
+    >
       <View style={[styles.box, { height: height ?? h(50), width, borderRadius: r(23), backgroundColor: color }]}>
-        <Text style={[AppTypography.kMedium20, { color: textColor }, fontSize !== undefined && { fontSize }]}>{text}</Text>
+        <Text style={[AppTypography.kMedium20, { color: textColor }, fontSize !== undefined && { fontSize }]}>
+          {text}
+        </Text>
       </View>
     </BouncingAnimation>
   );

@@ -24,7 +24,9 @@ describe('buttons', () => {
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ alignSelf: 'stretch' });
     expect(boxStyle(button)).toMatchObject({ height: 50, backgroundColor: AppColors.kPrimary, borderRadius: 23 });
-    expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({ color: AppColors.kLightWhite });
+    expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({
+      color: AppColors.kLightWhite,
+    });
   });
 
   it('draws the outlined pill with a one-pixel grey border', () => {
@@ -55,7 +57,11 @@ describe('buttons', () => {
   ])('fills the CircularIconButton by the %s theme and fades its icon without an action', (_name, theme, fill) => {
     const { rerender } = render(
       <ThemeProvider value={theme}>
-        <CircularIconButton iconPath="assets/icons/direction-right.svg" accessibilityLabel="Next" onTap={() => undefined} />
+        <CircularIconButton
+          iconPath="assets/icons/direction-right.svg"
+          accessibilityLabel="Next"
+          onTap={() => undefined}
+        />
       </ThemeProvider>,
     );
     const button = () => screen.getByRole('button', { name: 'Next' });

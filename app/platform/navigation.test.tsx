@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../data/constants/AppTheme';
 import { AppNavigator } from './AppNavigator';
 import { canPop, pop, pushNamed, pushPage, replaceAllWithNamed } from './navigation';
+import { OnPhone } from '../testing/OnPhone';
 
 const Start = () => <Text>start page</Text>;
 const SignIn = () => <Text>sign-in page</Text>;
@@ -16,12 +16,7 @@ function Detail({ product }: { product: typeof sample }) {
 
 function renderStack() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <OnPhone>
       <AppNavigator
         routes={[
           { name: '/', page: Start },
@@ -33,7 +28,7 @@ function renderStack() {
         theme={AppTheme.lightTheme}
         title="Vantor App"
       />
-    </SafeAreaProvider>,
+    </OnPhone>,
   );
 }
 

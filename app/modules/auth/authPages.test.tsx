@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors, withAlpha } from '../../data/constants/AppColors';
@@ -9,13 +8,13 @@ import { AppTheme } from '../../data/constants/AppTheme';
 import { AppNavigator } from '../../platform/AppNavigator';
 import { assetModules } from '../../platform/assetRegistry';
 import { navigationRef } from '../../platform/navigation';
-import { ThemeProvider } from '../../platform/theme';
 import type { RouteName } from '../../routes/routeNames';
 import { ForgetPasswordPage } from './ForgetPasswordPage';
 import { SignInPage } from './SignInPage';
 import { SignUpPage } from './SignUpPage';
 import { EmailMessages, FullNameMessages, PasswordMessages } from './validators';
 import { VerificationPage } from './VerificationPage';
+import { OnPhone } from '../../testing/OnPhone';
 
 const WelcomeStandIn = () => <Text>welcome stand-in</Text>;
 
@@ -29,16 +28,9 @@ const routes = [
 
 function openAt(initialRoute: RouteName, theme = AppTheme.lightTheme) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ThemeProvider value={theme}>
-        <AppNavigator routes={routes} pages={[]} initialRoute={initialRoute} theme={theme} title="test" />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <OnPhone theme={theme}>
+      <AppNavigator routes={routes} pages={[]} initialRoute={initialRoute} theme={theme} title="test" />
+    </OnPhone>,
   );
 }
 

@@ -3,15 +3,14 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme, type AppThemeData } from '../../data/constants/AppTheme';
 import { customOverlay, defaultOverlay } from '../../data/constants/systemBars';
 import { replaceAllWithNamed } from '../../platform/navigation';
 import { applySystemOverlay } from '../../platform/systemBars';
-import { ThemeProvider } from '../../platform/theme';
 import { OnboardingPage } from './OnboardingPage';
+import { OnPhone } from '../../testing/OnPhone';
 
 jest.mock('../../platform/navigation', () => ({
   ...jest.requireActual('../../platform/navigation'),
@@ -23,16 +22,9 @@ const titles = ['Welcome To Online Store', 'Choose Smart Shoes', 'Let\u2019s Go 
 
 function renderOnboarding(theme: AppThemeData = AppTheme.lightTheme) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ThemeProvider value={theme}>
-        <OnboardingPage />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <OnPhone theme={theme}>
+      <OnboardingPage />
+    </OnPhone>,
   );
 }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { replaceAllWithNamed } from '../../platform/navigation';
 import { WelcomePage } from './WelcomePage';
+import { OnPhone } from '../../testing/OnPhone';
 
 jest.mock('../../platform/navigation', () => ({
   ...jest.requireActual('../../platform/navigation'),
@@ -17,14 +17,9 @@ const CLOSING_TITLE = 'Quickly buy your dream product';
 
 function renderWelcome() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <OnPhone>
       <WelcomePage />
-    </SafeAreaProvider>,
+    </OnPhone>,
   );
 }
 

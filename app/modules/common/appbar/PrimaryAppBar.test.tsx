@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../data/constants/AppColors';
 import { AppTheme, type AppThemeData } from '../../../data/constants/AppTheme';
 import { pushNamed } from '../../../platform/navigation';
-import { ThemeProvider } from '../../../platform/theme';
 import { PrimaryAppBar } from './PrimaryAppBar';
+import { OnPhone } from '../../../testing/OnPhone';
 
 jest.mock('../../../platform/navigation', () => ({
   ...jest.requireActual('../../../platform/navigation'),
@@ -14,16 +13,9 @@ jest.mock('../../../platform/navigation', () => ({
 
 function renderBar(theme: AppThemeData = AppTheme.lightTheme) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ThemeProvider value={theme}>
-        <PrimaryAppBar />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <OnPhone theme={theme}>
+      <PrimaryAppBar />
+    </OnPhone>,
   );
 }
 

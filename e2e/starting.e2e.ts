@@ -73,4 +73,39 @@ test.describe('start-up and the starting page', () => {
     await expectStackDepth(page, 1);
     await expect(page.getByRole('button', { name: 'Go ahead' })).toHaveCount(0);
   });
+
+  test('the new screen fades in over about 300 ms', async ({ page }) => {
+    await openApp(page, 'light');
+    // Samples, every frame, how opaque the onboarding's first title is drawn.
+    const sampling = page.evaluate(
+      () =>
+        new Promise<{ t: number; opacity: number }[]>((resolve) => {
+          const samples: { t: number; opacity: number }[] = [];
+          const start = performance.now();
+          const drawnOpacity = (element: Element | null) => {
+            let opacity = 1;
+            for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+            return opacity;
+          };
+          const frame = () => {
+            const title = Array.from(document.querySelectorAll('body *')).find(
+              (el) => el.textContent === 'Welcome To Online Store',
+            );
+            if (title) samples.push({ t: performance.now() - start, opacity: drawnOpacity(title) });
+            if ((samples.at(-1)?.opacity ?? 0) >= 0.999 || performance.now() - start > 3000) resolve(samples);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await page.getByRole('button', { name: 'Go ahead' }).click();
+    const samples = await sampling;
+    const first = samples.find((sample) => sample.opacity > 0.01);
+    const last = samples.at(-1);
+    expect(first && last).toBeTruthy();
+    expect(samples.some((sample) => sample.opacity > 0.1 && sample.opacity < 0.9)).toBe(true);
+    const fadeMs = (last?.t ?? 0) - (first?.t ?? 0);
+    expect(fadeMs).toBeGreaterThan(200);
+    expect(fadeMs).toBeLessThan(450);
+  });
 });

@@ -47,6 +47,8 @@ function TapToDropFocus({ children }: { children: ReactNode }) {
   return (
     <View
       style={styles.fill}
+      // Every screen is the page's main content; the browser build exposes it as such.
+      role="main"
       accessible={false}
       onStartShouldSetResponder={hasFocusedInput}
       onResponderRelease={dropKeyboardFocus}

@@ -153,9 +153,8 @@ test.describe('account screens', () => {
     await openSignUp(page);
     await button(page, 'Sign Up').click();
     const signUp = await new AxeBuilder({ page })
-      // The brand colours (sky-blue labels on off-white) are fixed by the design, and the
-      // page landmarks belong to the app's root, not to one screen.
-      .disableRules(['color-contrast', 'landmark-one-main', 'page-has-heading-one', 'region'])
+      // The brand colours (sky-blue labels on off-white) are fixed by the design.
+      .disableRules(['color-contrast', 'page-has-heading-one'])
       .analyze();
     expect(signUp.violations.map((violation) => violation.id)).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { expectRoute, expectStackDepth, openApp, savedStore, settle, snap } from './support/app';
@@ -28,6 +29,13 @@ test.describe('start-up and the starting page', () => {
       await snap(page, `starting-${appearance}`);
     });
   }
+
+  test('the splash has no accessibility faults', async ({ page }) => {
+    await openApp(page, 'light');
+    // The splash has no heading of its own; its colours are the brand's.
+    const results = await new AxeBuilder({ page }).disableRules(['color-contrast', 'page-has-heading-one']).analyze();
+    expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  });
 
   test('a first start is light and stores it', async ({ page }) => {
     await openApp(page);

@@ -164,7 +164,9 @@ test.describe('welcome set-up', () => {
     await expect(radius(page)).toHaveAttribute('aria-valuenow', '61');
   });
 
-  test('"Continue" on the last page leaves the welcome set-up for the landing page', async ({ page }) => {
+  // The landing page is not built yet: the press must be ignored without harm. Once it is
+  // registered, this becomes: the landing page alone on the stack.
+  test('"Continue" on the last page, with no landing page yet, leaves the set-up usable', async ({ page }) => {
     await walkToWelcome(page, 'light');
     await page.getByRole('button', { name: 'Allow While Using App' }).click();
     await expectOnPage(page, 1);
@@ -172,14 +174,8 @@ test.describe('welcome set-up', () => {
     await expectOnPage(page, 2);
     await continueButton(page).click();
     await settle(page, 400);
-    const route = await page.locator('html').getAttribute('data-route');
-    if (route === '/landing-page') {
-      await expectStackDepth(page, 1);
-    } else {
-      // Until the landing page is registered the press is ignored, and the page stays usable.
-      expect(route).toBe('/welcome-page');
-      await close(page).click();
-      await expectOnPage(page, 1);
-    }
+    await expectRoute(page, '/welcome-page');
+    await close(page).click();
+    await expectOnPage(page, 1);
   });
 });

@@ -30,6 +30,15 @@ test.describe('start-up and the starting page', () => {
     });
   }
 
+  test('a change of window size rescales the design frame', async ({ page }) => {
+    await openApp(page, 'light');
+    await page.setViewportSize({ width: 750, height: 812 });
+    // 35 w either side becomes 70; the 50 h height stays, the height scale being unchanged.
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Go ahead' }).boundingBox())
+      .toMatchObject({ x: 70, width: 610, height: 50 });
+  });
+
   test('the splash has no accessibility faults', async ({ page }) => {
     await openApp(page, 'light');
     // The splash has no heading of its own; its colours are the brand's.

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+
+import { useWindowSize, windowSizeNow } from './windowSize';
 
 /** The reference phone every length in the design is drawn for. */
 export const DESIGN_WIDTH = 375;
@@ -42,7 +43,7 @@ export function computeScale(windowWidth: number, windowHeight: number): DesignS
  * follow window size changes.
  */
 export function currentScale(): DesignScale {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = windowSizeNow();
   return computeScale(width || DESIGN_WIDTH, height || DESIGN_HEIGHT);
 }
 
@@ -54,7 +55,7 @@ const DesignFrameContext = createContext<DesignScale | null>(null);
  * on-screen keyboard changes insets, not the window size, and so changes nothing.
  */
 export function DesignFrame({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const scale = useMemo(() => computeScale(width, height), [width, height]);
   // Until the window has been measured there is nothing sensible to draw.
   if (width <= 0 || height <= 0) return null;

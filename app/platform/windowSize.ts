@@ -1,0 +1,17 @@
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The app window's logical size; the on-screen keyboard does not change it on a phone. */
+export function useWindowSize(): WindowSize {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}
+
+export function windowSizeNow(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}

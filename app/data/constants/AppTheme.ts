@@ -32,6 +32,8 @@ export interface AppThemeData {
   };
   /** Default text colour of the design system for the brightness. */
   readonly onSurface: string;
+  /** The design system's error colour, for validation messages. */
+  readonly error: string;
 }
 
 interface Variant {
@@ -41,6 +43,7 @@ interface Variant {
   fill: string;
   bottomNavigationBackground: string;
   onSurface: string;
+  error: string;
 }
 
 const build =
@@ -68,9 +71,11 @@ const build =
       type: 'fixed',
     },
     onSurface: variant.onSurface,
+    error: variant.error,
   });
 
-// Material 3 baseline on-surface colours, used where a text has no colour of its own.
+// The Material 3 baseline supplies what the themes leave at its defaults: the colour of a
+// text that brings none of its own, and the error colour.
 export const AppTheme = sizedOnce({
   lightTheme: build({
     brightness: 'light',
@@ -79,6 +84,7 @@ export const AppTheme = sizedOnce({
     fill: AppColors.kLightWhite2,
     bottomNavigationBackground: AppColors.kLightWhite,
     onSurface: '#1D1B20',
+    error: '#B3261E',
   }),
   darkTheme: build({
     brightness: 'dark',
@@ -87,5 +93,6 @@ export const AppTheme = sizedOnce({
     fill: AppColors.kBlackLight,
     bottomNavigationBackground: AppColors.kBlackLight,
     onSurface: '#E6E0E9',
+    error: '#F2B8B5',
   }),
 });

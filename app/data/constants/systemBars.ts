@@ -1,3 +1,5 @@
+import { StandardColors } from './AppColors';
+
 /** A system-bar style; a member left out keeps what the bar already shows. */
 export interface SystemOverlayStyle {
   readonly statusBarColor: string;
@@ -13,7 +15,7 @@ export const defaultOverlay: SystemOverlayStyle = {
   statusBarColor: 'transparent',
   statusBarBrightness: 'dark',
   statusBarIconBrightness: 'dark',
-  navigationBarColor: '#000000',
+  navigationBarColor: StandardColors.black,
   navigationBarIconBrightness: 'light',
   navigationBarDividerColor: 'transparent',
 };

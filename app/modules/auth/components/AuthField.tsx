@@ -6,7 +6,6 @@ import { AppSvg, type AssetPath } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
 import { useAppTheme } from '../../../platform/theme';
 import type { Validator } from '../validators';
-import { FieldErrorColors } from './fieldColors';
 import { applyKeyboardKind, keyboardProps, messageProps, type KeyboardKind } from './fieldPlatform';
 import { useControllerText, useFormField, type TextController } from './form';
 
@@ -87,7 +86,7 @@ export function AuthField({
           nativeID={messageId}
           numberOfLines={3}
           accessibilityLiveRegion="polite"
-          style={[styles.message, MESSAGE_TEXT, { color: FieldErrorColors[theme.brightness] }]}
+          style={[styles.message, MESSAGE_TEXT, { color: theme.error }]}
         >
           {message}
         </Text>

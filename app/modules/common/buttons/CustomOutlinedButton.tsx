@@ -1,9 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { AppColors } from '../../../data/constants/AppColors';
 import { AppTypography } from '../../../data/constants/AppTypography';
-import { useDesign } from '../../../platform/designFrame';
-import { BouncingAnimation } from '../animations/BouncingAnimation';
+import { PillButton } from './PillButton';
 
 export interface CustomOutlinedButtonProps {
   onTap?: () => void;
@@ -19,33 +16,15 @@ export interface CustomOutlinedButtonProps {
 
 /** The outlined pill, with a one-pixel border. */
 export function CustomOutlinedButton({
-  onTap,
-  text,
-  height,
-  width,
-  fontSize,
   textColor = AppColors.kLightWhite,
   borderColor = AppColors.kViolet,
-  testID,
+  ...pill
 }: CustomOutlinedButtonProps) {
-  const { h, r } = useDesign();
   return (
-    <BouncingAnimation
-      onTap={onTap}
-      accessibilityLabel={text}
-      testID={testID}
-      style={width === undefined && styles.stretch}
-    >
-      <View style={[styles.box, { height: height ?? h(50), width, borderRadius: r(23), borderColor }]}>
-        <Text style={[AppTypography.kBold16, { color: textColor }, fontSize !== undefined && { fontSize }]}>
-          {text}
-        </Text>
-      </View>
-    </BouncingAnimation>
+    <PillButton
+      {...pill}
+      boxStyle={{ borderWidth: 1, borderColor }}
+      textStyle={{ ...AppTypography.kBold16, color: textColor }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
-  box: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-});

@@ -1,9 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { AppColors } from '../../../data/constants/AppColors';
 import { AppTypography } from '../../../data/constants/AppTypography';
-import { useDesign } from '../../../platform/designFrame';
-import { BouncingAnimation } from '../animations/BouncingAnimation';
+import { PillButton } from './PillButton';
 
 export interface PrimaryButtonProps {
   onTap?: () => void;
@@ -19,33 +16,15 @@ export interface PrimaryButtonProps {
 
 /** The filled pill. */
 export function PrimaryButton({
-  onTap,
-  text,
-  height,
-  width,
-  fontSize,
   color = AppColors.kPrimary,
   textColor = AppColors.kLightWhite,
-  testID,
+  ...pill
 }: PrimaryButtonProps) {
-  const { h, r } = useDesign();
   return (
-    <BouncingAnimation
-      onTap={onTap}
-      accessibilityLabel={text}
-      testID={testID}
-      style={width === undefined && styles.stretch}
-    >
-      <View style={[styles.box, { height: height ?? h(50), width, borderRadius: r(23), backgroundColor: color }]}>
-        <Text style={[AppTypography.kMedium20, { color: textColor }, fontSize !== undefined && { fontSize }]}>
-          {text}
-        </Text>
-      </View>
-    </BouncingAnimation>
+    <PillButton
+      {...pill}
+      boxStyle={{ backgroundColor: color }}
+      textStyle={{ ...AppTypography.kMedium20, color: textColor }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

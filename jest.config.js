@@ -5,6 +5,8 @@ module.exports = {
   // SVG assets are text in the app (see metro.config.js); the same here.
   transform: { '^.+\\.svg$': '<rootDir>/scripts/jest/svgTextTransform.js', ...expoPreset.transform },
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/scripts/jest/setup.js'],
+  // The `@/` alias of tsconfig.json, which Metro reads by itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom))',

@@ -23,7 +23,7 @@ import { lockPortrait } from './platform/orientation';
 import { put } from './platform/registry';
 import { appStore } from './platform/storage/appStore';
 import { applySystemOverlay } from './platform/systemBars';
-import { ThemeProvider } from './platform/theme';
+import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { animateThemeChange } from './platform/themeTransition';
 import { useThemeModeOverride } from './platform/themeMode';
 

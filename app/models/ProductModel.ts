@@ -25,8 +25,3 @@ export const discountedProducts: readonly ProductModel[] = Object.freeze([
   product('AIR MAX 95 PURPLE', 'assets/images/nike7.png', '#F2E6FF', 210),
   product('AIR MAX 90-EZ PINK', 'assets/images/nike8.png', '#FFE6F2', 220),
 ]);
-
-/** "$ " and the price, whole dollars (truncated toward zero). */
-export function wholePrice(price: number): string {
-  return `$ ${Math.trunc(price)}`;
-}

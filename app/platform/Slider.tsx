@@ -9,7 +9,7 @@ import { CustomSliderTrackShape, SliderTrack } from '../modules/common/customPai
 import { SliderThumb, SliderThumbShape } from '../modules/common/customPaint/SliderThumbShape';
 import { useDesign } from './designFrame';
 import { keyboardAdjustProps } from './keyboardAdjust';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '@/modules/common/theme/useThemed';
 
 /** The slider's box height: the toolkit's overlay size, so the thumb has room to be touched. */
 export const SLIDER_HEIGHT = 40;

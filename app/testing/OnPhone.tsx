@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, type AppThemeData } from '../data/constants/AppTheme';
-import { ThemeProvider } from '../platform/theme';
+import { ThemeProvider } from '@/modules/common/theme/useThemed';
 
 const REFERENCE_PHONE = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

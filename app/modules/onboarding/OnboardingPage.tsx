@@ -10,7 +10,7 @@ import { useDesign } from '../../platform/designFrame';
 import { replaceAllWithNamed } from '../../platform/navigation';
 import { PageCarousel, PageCurves, type PageAnimation, type PageCarouselHandle } from '../../platform/PageCarousel';
 import { applySystemOverlay } from '../../platform/systemBars';
-import { useAppTheme, useIsDarkMode } from '../../platform/theme';
+import { useAppTheme, useIsDarkMode } from '@/modules/common/theme/useThemed';
 import { CircularIconButton } from '../common/buttons/CircularIconButton';
 import { OnboardingCard } from './components/OnboardingCard';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDesign } from '../../platform/designFrame';
 import { replaceAllWithNamed } from '../../platform/navigation';
 import { PageCarousel, PageCurves, type PageAnimation, type PageCarouselHandle } from '../../platform/PageCarousel';
-import { useAppTheme } from '../../platform/theme';
+import { useAppTheme } from '@/modules/common/theme/useThemed';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { MapPermissionPage } from './components/MapPermissionPage';
 import { QuicklyBUyProductsPage } from './components/QuicklyBUyProductsPage';

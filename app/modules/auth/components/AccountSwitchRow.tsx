@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, withAlpha } from '../../../data/constants/AppColors';
 import { AppTypography } from '../../../data/constants/AppTypography';
 import { useDesign } from '../../../platform/designFrame';
-import { useAppTheme, useIsDarkMode } from '../../../platform/theme';
+import { useAppTheme, useIsDarkMode } from '@/modules/common/theme/useThemed';
 import { PrimaryButton } from '../../common/buttons/PrimaryButton';
 
 interface AccountSwitchRowProps {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTypography } from '../../../data/constants/AppTypography';
 import { AppSvg, type AssetPath } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
-import { useAppTheme } from '../../../platform/theme';
+import { useAppTheme } from '@/modules/common/theme/useThemed';
 import type { Validator } from '../validators';
 import { applyKeyboardKind, keyboardProps, messageProps, type KeyboardKind } from './fieldPlatform';
 import { useControllerText, useFormField, type TextController } from './form';

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppSvg } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
-import { pop } from '../../../platform/navigation';
-import { useAppTheme } from '../../../platform/theme';
-
-// The toolkit's app bar: its height and its leading button, in logical pixels.
-const TOOLBAR_HEIGHT = 56;
-const ICON_SIZE = 24;
+import { AppBar } from '@/modules/common/appbar/AppBar';
+import { PageScaffold } from '@/modules/common/PageScaffold';
+import { useAppTheme } from '@/modules/common/theme/useThemed';
 
 /** The horizontal margin of every account screen. */
 export function usePageInset(): number {
@@ -28,49 +23,16 @@ interface AuthPageProps {
 /** A screen of the account flow: one scrolling column on the theme's background. */
 export function AuthPage({ children, withBackBar = false, bottomBar }: AuthPageProps) {
   const { h } = useDesign();
-  const theme = useAppTheme();
   const inset = usePageInset();
   return (
-    <SafeAreaView
-      edges={bottomBar ? ['top', 'left', 'right', 'bottom'] : ['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    <PageScaffold
+      appBar={withBackBar ? <AppBar leading="back" /> : undefined}
+      contentStyle={{ paddingHorizontal: inset, paddingTop: withBackBar ? h(20) : h(60), paddingBottom: h(30) }}
+      bottomBar={bottomBar}
+      bottomBarStyle={{ paddingHorizontal: inset, paddingVertical: h(20) }}
     >
-      {withBackBar && <BackAppBar />}
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={{
-          paddingHorizontal: inset,
-          paddingTop: withBackBar ? h(20) : h(60),
-          paddingBottom: h(30),
-        }}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-      {bottomBar !== undefined && (
-        <View
-          style={{
-            backgroundColor: theme.scaffoldBackgroundColor,
-            paddingHorizontal: inset,
-            paddingVertical: h(20),
-          }}
-        >
-          {bottomBar}
-        </View>
-      )}
-    </SafeAreaView>
-  );
-}
-
-/** An app bar holding only the standard back button. */
-function BackAppBar() {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.appBar, { backgroundColor: theme.appBar.backgroundColor }]}>
-      <Pressable onPress={pop} accessibilityRole="button" accessibilityLabel="Back" style={styles.backButton}>
-        <AppSvg path="assets/icons/arrow-back.svg" width={ICON_SIZE} height={ICON_SIZE} tint={theme.onSurface} />
-      </Pressable>
-    </View>
+      {children}
+    </PageScaffold>
   );
 }
 
@@ -97,8 +59,5 @@ export function Gap({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { textAlign: 'center' },
-  appBar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  backButton: { width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '../../../data/constants/AppColors';
 import { AppTypography } from '../../../data/constants/AppTypography';
 import { useDesign } from '../../../platform/designFrame';
-import { useAppTheme, useIsDarkMode } from '../../../platform/theme';
+import { useAppTheme, useIsDarkMode } from '@/modules/common/theme/useThemed';
 import { keyboardProps } from './fieldPlatform';
 import { FocusNode, TextController, useControllerText } from './form';
 

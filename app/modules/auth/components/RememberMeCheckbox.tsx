@@ -5,7 +5,7 @@ import { AppColors } from '../../../data/constants/AppColors';
 import { AppTypography } from '../../../data/constants/AppTypography';
 import { AppSvg } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
-import { useAppTheme } from '../../../platform/theme';
+import { useAppTheme } from '@/modules/common/theme/useThemed';
 
 const LABEL = 'Remember';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../data/constants/AppColors';
 import { useDesign } from '../../../platform/designFrame';
-import { useIsDarkMode } from '../../../platform/theme';
+import { useIsDarkMode } from '@/modules/common/theme/useThemed';
 import { SocialButton } from './SocialButton';
 
 // Signing in through a social network is not offered: a tap only plays the bounce.

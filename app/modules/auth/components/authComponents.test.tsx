@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '../../../data/constants/AppColors';
 import { AppTheme } from '../../../data/constants/AppTheme';
-import { ThemeProvider } from '../../../platform/theme';
+import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { FocusNode, TextController } from './form';
 import { OTPField } from './OTPField';
 import { RememberMeCheckbox } from './RememberMeCheckbox';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, StandardColors, withAlpha } from '../../../data/constants/AppColors';
 import { AppSvg, type AssetPath } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
-import { useIsDarkMode } from '../../../platform/theme';
+import { useIsDarkMode } from '@/modules/common/theme/useThemed';
 import { BouncingAnimation } from '../animations/BouncingAnimation';
 import { shadow } from '../shadow';
 

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors, withAlpha } from '../../../data/constants/AppColors';
 import { AppTheme } from '../../../data/constants/AppTheme';
-import { ThemeProvider } from '../../../platform/theme';
+import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { CircularIconButton } from './CircularIconButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
 import { CustomTextButton } from './CustomTextButton';

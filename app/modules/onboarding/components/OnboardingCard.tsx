@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { AppTypography } from '../../../data/constants/AppTypography';
 import { AppImage, type AssetPath } from '../../../platform/AppSvg';
 import { assetSize } from '../../../platform/assetSize';
-import { useAppTheme } from '../../../platform/theme';
+import { useAppTheme } from '@/modules/common/theme/useThemed';
 import { OnboardingAnimations, slideOffset } from '../../common/animations/OnboardingAnimations';
 
 export interface OnboardingCardProps {

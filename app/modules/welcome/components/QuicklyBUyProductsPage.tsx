@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '../../../data/constants/AppTypography';
 import { AppImage } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
-import { useAppTheme } from '../../../platform/theme';
+import { useAppTheme } from '@/modules/common/theme/useThemed';
 
 /** The closing picture of the welcome set-up. */
 export function QuicklyBUyProductsPage() {

@@ -6,7 +6,7 @@ import { AppTypography } from '../../../data/constants/AppTypography';
 import { AppImage } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
 import { Slider } from '../../../platform/Slider';
-import { useAppTheme } from '../../../platform/theme';
+import { useAppTheme } from '@/modules/common/theme/useThemed';
 
 /** The delivery-area radius. The value lives only while this page is built, and is passed on nowhere. */
 export function SelectAreaRadius() {

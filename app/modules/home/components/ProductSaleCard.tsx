@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { formerPrice, wholePrice } from '@/models/price';
+import type { ProductModel } from '@/models/ProductModel';
+import { BouncingAnimation } from '@/modules/common/animations/BouncingAnimation';
+import { FadeInLeft } from '@/modules/common/animations/FadeInLeft';
+import { staggerDelay } from '@/modules/common/animations/stagger';
+import { useThemed } from '@/modules/common/theme/useThemed';
+import { AppImage, AppSvg } from '@/platform/AppSvg';
+import { useDesign } from '@/platform/designFrame';
+
+export interface ProductSaleCardProps {
+  product: ProductModel;
+  /** Draws the cart form: a delete icon instead of the Buy Now pill. */
+  isCartItem: boolean;
+  /** Position in its list; sets the entrance delay. */
+  index: number;
+  /** Runs on a tap anywhere on the card outside its pill or delete icon. */
+  onOpen?: (product: ProductModel) => void;
+}
+
+// Both the pill and the delete icon only give their feedback.
+const doNothing = () => undefined;
+
+/** A product with its picture, name and prices, entering from the left after `index` x 100 ms. */
+export function ProductSaleCard({ product, isCartItem, index, onOpen }: ProductSaleCardProps) {
+  const { w, h, r } = useDesign();
+  const { theme, pick } = useThemed();
+  const iconTint = pick(AppColors.kBlack, AppColors.kLightWhite);
+
+  return (
+    <FadeInLeft duration={500} delay={staggerDelay(index)}>
+      <View
+        style={[styles.card, { height: h(180), backgroundColor: pick(product.color, AppColors.kBlackLight) }]}
+        testID={`product-card-${index}`}
+      >
+        {/* The card's tap area lies under its content rather than around it, so the pill and the
+            delete icon stay controls of their own instead of buttons nested in a button. */}
+        <Pressable
+          onPress={onOpen && (() => onOpen(product))}
+          disabled={!onOpen}
+          accessibilityRole="button"
+          accessibilityLabel={`${product.name}, ${wholePrice(product.price)}, was ${formerPrice(product.oldPrice)}`}
+          style={({ pressed }) => [styles.tapArea, pressed && onOpen && styles.pressed]}
+        />
+        <View style={styles.content} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <AppImage path={product.images[0]} resizeMode="cover" style={{ width: w(150), height: h(180) }} />
+          </View>
+          <View style={styles.spacer} pointerEvents="none" />
+          <View style={[styles.details, { paddingRight: w(16), gap: h(6) }]} pointerEvents="box-none">
+            <View style={[styles.texts, { gap: h(6) }]} pointerEvents="none" aria-hidden>
+              <Text style={[AppTypography.kMedium14, { color: AppColors.kDarkWhite }]}>{product.name}</Text>
+              <Text style={[AppTypography.kBold20, { color: theme.onSurface }]}>{wholePrice(product.price)}</Text>
+              <Text style={[AppTypography.kMedium14, styles.struck]}>{formerPrice(product.oldPrice)}</Text>
+            </View>
+            {isCartItem ? (
+              <Pressable
+                onPress={doNothing}
+                accessibilityRole="button"
+                accessibilityLabel="Remove from cart"
+                style={({ pressed }) => [styles.deleteButton, pressed && styles.pressed]}
+              >
+                <AppSvg path="assets/icons/delete.svg" />
+              </Pressable>
+            ) : (
+              <BouncingAnimation onTap={doNothing} accessibilityLabel="Buy Now">
+                <View
+                  style={[
+                    styles.pill,
+                    { borderRadius: r(32), paddingHorizontal: w(12), paddingVertical: h(6), gap: w(6) },
+                  ]}
+                >
+                  <Text style={[AppTypography.kMedium14, { color: theme.onSurface }]}>Buy Now</Text>
+                  <AppSvg path="assets/icons/buy_now.svg" tint={iconTint} />
+                </View>
+              </BouncingAnimation>
+            )}
+          </View>
+        </View>
+      </View>
+    </FadeInLeft>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', overflow: 'hidden' },
+  tapArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  texts: { alignItems: 'flex-end' },
+  pressed: { opacity: 0.85 },
+  spacer: { flex: 1 },
+  details: { alignItems: 'flex-end', justifyContent: 'center' },
+  struck: {
+    color: AppColors.kOrange,
+    textDecorationLine: 'line-through',
+    textDecorationColor: AppColors.kOrange,
+  },
+  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.kDarkWhite },
+  deleteButton: { padding: 8 },
+});

@@ -53,3 +53,4 @@ export function FlashSalePage() {
     </PageScaffold>
   );
 }
+FlashSalePage.displayName = 'FlashSalePage';

@@ -61,3 +61,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
 });
+SearchPage.displayName = 'SearchPage';

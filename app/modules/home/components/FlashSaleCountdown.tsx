@@ -3,21 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { useDesign } from '@/platform/designFrame';
 import { wallClockMs } from '@/platform/wallClock';
+import { TimeDigit } from './TimeDigit';
 import { FLASH_SALE_SECONDS, NO_TIME_LEFT, spokenTimeLeft, timeLeft, type TimeLeft } from './countdown';
 
 const TICK_MS = 1000;
-
-/** One number of the countdown in its orange box, without a leading zero. */
-export function TimeDigit({ value }: { value: number }) {
-  const { w, h, r } = useDesign();
-  return (
-    <View style={[styles.digit, { width: w(30), height: h(30), borderRadius: r(4) }]}>
-      <Text style={[AppTypography.kMedium12, styles.digitText]}>{value}</Text>
-    </View>
-  );
-}
 
 /**
  * The live part of the flash-sale card: hours, minutes and seconds left. It keeps the
@@ -62,7 +52,5 @@ export function FlashSaleCountdown() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  digit: { backgroundColor: AppColors.kOrange, alignItems: 'center', justifyContent: 'center' },
-  digitText: { color: AppColors.kLightWhite },
   separator: { color: AppColors.kOrange },
 });

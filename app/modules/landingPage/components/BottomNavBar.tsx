@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppSvg, type AssetPath } from '@/platform/AppSvg';
 import { useDesign } from '@/platform/designFrame';
+import { tabKeyProps } from '@/platform/tabKeys';
 
 export interface BottomNavItem {
   label: string;
@@ -41,6 +42,7 @@ export function BottomNavBar({ items, currentIndex, onTap }: BottomNavBarProps) 
             aria-selected={selected}
             accessibilityLabel={item.label}
             onPress={() => onTap(index)}
+            {...tabKeyProps(index, items.length, onTap)}
             style={styles.item}
             testID={`tab-${item.label}`}
           >

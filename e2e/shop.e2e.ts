@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectRoute, expectStackDepth, settle, snap } from './support/app';
@@ -171,4 +172,26 @@ test('the countdown shows the time left one second after the card appears', asyn
   await expect(timer).toHaveText('4 : 30 : 14');
   await page.clock.runFor(60_000);
   await expect(timer).toHaveText('4 : 29 : 14');
+});
+
+test('the shop screens have no accessibility faults of their own', async ({ page }) => {
+  const faults = async () =>
+    (
+      await new AxeBuilder({ page })
+        // The brand colours (white on the salmon banner, orange prices) are fixed by the design.
+        .disableRules(['color-contrast', 'page-has-heading-one'])
+        .analyze()
+    ).violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+  await walkToLanding(page, 'light');
+  expect(await faults()).toEqual([]);
+  await tab(page, 'Offers').click();
+  expect(await faults()).toEqual([]);
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: 'Find your product' }).click();
+  await expectRoute(page, 'SearchPage');
+  expect(await faults()).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await homePage(page).getByRole('button', { name: 'See More' }).click();
+  await expectRoute(page, 'FlashSalePage');
+  expect(await faults()).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { PageScaffold } from '@/modules/common/PageScaffold';
@@ -9,7 +9,7 @@ import { BottomNavBar, type BottomNavItem } from './components/BottomNavBar';
 
 /** The "Favorite" tab: nothing yet, under no app bar. */
 function EmptyTab() {
-  return <View style={{ flex: 1 }} testID="empty-tab" />;
+  return <View style={styles.fill} testID="empty-tab" />;
 }
 
 const tabs: readonly (BottomNavItem & { body: ComponentType })[] = [
@@ -52,9 +52,13 @@ export function LandingPage() {
       bottomBar={<BottomNavBar items={tabs} currentIndex={selectedIndex} onTap={setSelectedIndex} />}
       testID="landing-page"
     >
-      <View style={{ flex: 1 }} role="tabpanel" aria-label={tabs[selectedIndex].label}>
+      <View style={styles.fill} role="tabpanel" aria-label={tabs[selectedIndex].label}>
         <Body key={selectedIndex} />
       </View>
     </PageScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

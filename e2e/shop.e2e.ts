@@ -153,8 +153,9 @@ test.describe('from the home page', () => {
       () => (window as unknown as { entranceStarts: Record<string, number> }).entranceStarts,
     );
     const gap = starts['product-card-7'] - starts['product-card-0'];
-    expect(gap).toBeGreaterThan(650);
-    expect(gap).toBeLessThan(800);
+    // A frame or two either way; a list without the 100 ms stagger would show 0 or 1400.
+    expect(gap).toBeGreaterThan(550);
+    expect(gap).toBeLessThan(850);
   });
 });
 

@@ -32,6 +32,7 @@ const tabs: readonly (BottomNavItem & { body: ComponentType })[] = [
     icon: 'assets/icons/setting.svg',
     activeIcon: 'assets/icons/setting.svg',
     activeTint: AppColors.kPrimary,
+    // Empty until the settings page is built.
     body: EmptyTab,
   },
 ];

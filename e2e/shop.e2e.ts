@@ -176,13 +176,19 @@ test('the countdown shows the time left one second after the card appears', asyn
 });
 
 test('the shop screens have no accessibility faults of their own', async ({ page }) => {
-  const faults = async () =>
-    (
-      await new AxeBuilder({ page })
-        // The brand colours (white on the salmon banner, orange prices) are fixed by the design.
-        .disableRules(['color-contrast', 'page-has-heading-one'])
-        .analyze()
-    ).violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+  const faults = async () => {
+    // While a screen fades in, the one beneath is hidden from screen readers but still
+    // drawn; the check is of the screens at rest.
+    await settle(page, 400);
+    return (
+      (
+        await new AxeBuilder({ page })
+          // The brand colours (white on the salmon banner, orange prices) are fixed by the design.
+          .disableRules(['color-contrast', 'page-has-heading-one'])
+          .analyze()
+      ).violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`)
+    );
+  };
   await walkToLanding(page, 'light');
   expect(await faults()).toEqual([]);
   await tab(page, 'Offers').click();

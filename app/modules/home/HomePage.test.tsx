@@ -3,8 +3,14 @@ import { TextInput } from 'react-native';
 
 import { discountedProducts } from '@/models/ProductModel';
 import { pushPage } from '@/platform/navigation';
+import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
 import { SearchPage } from '@/modules/search/SearchPage';
 import { OnPhone } from '@/testing/OnPhone';
+import { CategoryStrip } from './components/CategoryStrip';
+import { ProductSaleCard } from './components/ProductSaleCard';
+import { PromoBanner } from './components/PromoBanner';
+import { SearchField } from './components/SearchField';
+import { TimeDigit } from './components/TimeDigit';
 import { FlashSalePage } from './FlashSalePage';
 import { HomePage } from './HomePage';
 
@@ -25,17 +31,11 @@ function mockCounted(path: string, name: string) {
   return { ...actual, [name]: jest.fn(actual[name]) };
 }
 
+const counters = { PrimaryAppBar, SearchField, CategoryStrip, PromoBanner, ProductSaleCard, TimeDigit };
+
 function rendersOf(): Record<string, number> {
-  const modules = {
-    PrimaryAppBar: require('@/modules/common/appbar/PrimaryAppBar'),
-    SearchField: require('./components/SearchField'),
-    CategoryStrip: require('./components/CategoryStrip'),
-    PromoBanner: require('./components/PromoBanner'),
-    ProductSaleCard: require('./components/ProductSaleCard'),
-    TimeDigit: require('./components/TimeDigit'),
-  };
   return Object.fromEntries(
-    Object.entries(modules).map(([name, module]) => [name, (module[name] as jest.Mock).mock.calls.length]),
+    Object.entries(counters).map(([name, component]) => [name, jest.mocked(component).mock.calls.length]),
   );
 }
 

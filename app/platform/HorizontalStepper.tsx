@@ -79,24 +79,18 @@ export function HorizontalStepper({
                   { width: side, height: side, borderRadius: stepRadius },
                   index < activeStep && finishedColor !== undefined && { backgroundColor: finishedColor },
                 ]}
+                testID={testID && `${testID}-circle-${index}`}
               >
                 {step.picture}
               </View>
-              <Text
-                numberOfLines={1}
-                style={[
-                  titleStyle,
-                  styles.title,
-                  {
-                    width: titleWidth,
-                    marginHorizontal: -line.length / 2,
-                    marginTop: titleGap,
-                    color: reached ? reachedTitleColor : unreachedTitleColor,
-                  },
-                ]}
-              >
-                {step.title}
-              </Text>
+              <View style={[styles.titleBox, { width: titleWidth, marginTop: titleGap }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[titleStyle, { color: reached ? reachedTitleColor : unreachedTitleColor }]}
+                >
+                  {step.title}
+                </Text>
+              </View>
             </Pressable>
           </Fragment>
         );
@@ -134,5 +128,5 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 1, justifyContent: 'center', alignItems: 'flex-start' },
   step: { alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center' },
+  titleBox: { alignItems: 'center' },
 });

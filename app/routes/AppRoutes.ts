@@ -7,7 +7,10 @@ import { OrderCompletePage } from '../modules/cart/OrderCompletePage';
 import { PaymentOptionsPage } from '../modules/cart/PaymentOptionsPage';
 import { ShippingBillingPage } from '../modules/cart/ShippingBillingPage';
 import { TrackOrderPage } from '../modules/cart/TrackOrderPage';
+import { FlashSalePage } from '../modules/home/FlashSalePage';
+import { LandingPage } from '../modules/landingPage/LandingPage';
 import { OnboardingPage } from '../modules/onboarding/OnboardingPage';
+import { SearchPage } from '../modules/search/SearchPage';
 import { StartingPage } from '../modules/starting/StartingPage';
 import { WelcomePage } from '../modules/welcome/WelcomePage';
 import type { NamedRoute } from '../platform/AppNavigator';
@@ -23,12 +26,15 @@ export const AppRoutes = {
     { name: '/forget-password', page: ForgetPasswordPage },
     { name: '/verification-page', page: VerificationPage },
     { name: '/welcome-page', page: WelcomePage },
+    { name: '/landing-page', page: LandingPage },
     { name: '/cart-page', page: MyCartPage },
   ] as const satisfies readonly NamedRoute[],
 };
 
 /** Screens reached by pushing the screen itself, with its props, rather than a name. */
 export const AppPages: readonly PageComponent<never>[] = [
+  SearchPage,
+  FlashSalePage,
   ShippingBillingPage,
   PaymentOptionsPage,
   OrderCompletePage,

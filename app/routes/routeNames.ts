@@ -12,4 +12,4 @@ export type RouteName =
   | '/notification-page'
   | '/profile-page';
 
-export const INITIAL_ROUTE: RouteName = '/cart-page';
+export const INITIAL_ROUTE: RouteName = '/';

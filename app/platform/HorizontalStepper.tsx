@@ -69,7 +69,6 @@ export function HorizontalStepper({
               onPress={() => onStepTapped(index)}
               accessibilityRole="button"
               accessibilityLabel={`${step.title}, ${reached ? 'reached' : 'not reached'}`}
-              accessibilityState={{ selected: index === activeStep }}
               style={[styles.step, { width: side }]}
               testID={testID && `${testID}-step-${index}`}
             >

@@ -11,6 +11,7 @@ import { AppImage, AppSvg } from '@/platform/AppSvg';
 import { useDesign } from '@/platform/designFrame';
 import { pushPage } from '@/platform/navigation';
 import { CartColors } from './components/cartColors';
+import { outlinedButtonHeight } from './components/ChangeButton';
 import { DeliveryDates } from './components/DeliveryDates';
 import { TrackOrderPage } from './TrackOrderPage';
 
@@ -58,7 +59,7 @@ export function OrderCompletePage() {
         <View style={styles.start}>
           <CustomOutlinedButton
             text="View Order"
-            height={h(31)}
+            height={outlinedButtonHeight(h(31), sp(14))}
             width={w(96)}
             fontSize={sp(14)}
             textColor={AppColors.kOrange}
@@ -79,3 +80,6 @@ const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', borderRadius: 12, alignItems: 'center' },
   start: { alignSelf: 'stretch', flexDirection: 'row' },
 });
+
+// The browser build drops function names; the stack and its probe name the page by this.
+OrderCompletePage.displayName = 'OrderCompletePage';

@@ -103,3 +103,6 @@ const styles = StyleSheet.create({
   panel: { flexGrow: 1 },
   card: { position: 'absolute', top: 0 },
 });
+
+// The browser build drops function names; the stack and its probe name the page by this.
+PaymentOptionsPage.displayName = 'PaymentOptionsPage';

@@ -77,3 +77,6 @@ const styles = StyleSheet.create({
   iconButton: { padding: 8, margin: -8 },
   pressed: { opacity: 0.7 },
 });
+
+// The browser build drops function names; the stack and its probe name the page by this.
+ShippingBillingPage.displayName = 'ShippingBillingPage';

@@ -120,3 +120,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The browser build drops function names; the stack and its probe name the page by this.
+TrackOrderPage.displayName = 'TrackOrderPage';

@@ -42,7 +42,7 @@ function stack(): string[] {
 }
 
 const press = (role: 'button' | 'radio', name: string) => fireEvent.press(screen.getByRole(role, { name }));
-const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
+const checked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 describe('checkout path', () => {
   it('shows the first two products in the cart and a fixed total', () => {

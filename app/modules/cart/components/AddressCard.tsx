@@ -47,7 +47,7 @@ export function AddressCard({ iconPath, title, isSelected, onTap }: AddressCardP
         onPress={onTap}
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         style={({ pressed }) => [styles.tapArea, { borderRadius: r(14) }, pressed && styles.pressed]}
       />
       <View pointerEvents="box-none" style={{ gap: h(4) }}>

@@ -35,8 +35,10 @@ export function CashDeliveryButton({ onTap }: { onTap: () => void }) {
 
 const styles = StyleSheet.create({
   box: {
-    width: 140,
-    height: 34,
+    // At least 140 x 34; a wide window's larger text widens it rather than wrapping.
+    minWidth: 140,
+    minHeight: 34,
+    paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: AppColors.kLightWhite3,
     alignItems: 'center',

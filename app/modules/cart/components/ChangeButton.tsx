@@ -3,6 +3,14 @@ import { CustomOutlinedButton } from '@/modules/common/buttons/CustomOutlinedBut
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/designFrame';
 
+/**
+ * A small outlined button's height: as designed, unless a short, wide window makes its
+ * text (which follows the width) taller than the button (which follows the height).
+ */
+export function outlinedButtonHeight(height: number, fontSize: number): number {
+  return Math.max(height, fontSize * 1.5);
+}
+
 /** The small outlined "Change" beside an address or a card. */
 export function ChangeButton({ onTap, testID }: { onTap: () => void; testID?: string }) {
   const { w, h, sp } = useDesign();
@@ -10,7 +18,7 @@ export function ChangeButton({ onTap, testID }: { onTap: () => void; testID?: st
   return (
     <CustomOutlinedButton
       text="Change"
-      height={h(31)}
+      height={outlinedButtonHeight(h(31), sp(14))}
       width={w(76)}
       fontSize={sp(14)}
       textColor={pick(AppColors.kBlack, AppColors.kLightWhite)}

@@ -19,16 +19,18 @@ export interface DeliveryDatesProps {
 /** "YOUR DELIVERY DATES", the ordered shoes and the fixed delivery estimate. */
 export function DeliveryDates({ align, stripColor }: DeliveryDatesProps) {
   const { w } = useDesign();
+  // Two pictures 60 w wide in a strip of fixed width: on a wide window they shrink to stay inside it.
+  const pictureWidth = Math.min(w(60), STRIP_WIDTH / 2 - 8);
   const { theme } = useThemed();
   const text = { color: theme.onSurface };
   return (
-    <View style={{ alignItems: align === 'center' ? 'center' : 'flex-start' }}>
+    <View style={[styles.block, { alignItems: align === 'center' ? 'center' : 'flex-start' }]}>
       <Text style={[AppTypography.kMedium14, text]}>YOUR DELIVERY DATES</Text>
       <Divider />
       <View style={[styles.row, { gap: w(12) }]}>
         <View style={[styles.strip, stripColor !== undefined && { backgroundColor: stripColor }]}>
-          <AppImage path="assets/images/nike1.png" style={{ width: w(60), height: STRIP_HEIGHT }} />
-          <AppImage path="assets/images/nike2.png" style={{ width: w(60), height: STRIP_HEIGHT }} />
+          <AppImage path="assets/images/nike1.png" style={{ width: pictureWidth, height: STRIP_HEIGHT }} />
+          <AppImage path="assets/images/nike2.png" style={{ width: pictureWidth, height: STRIP_HEIGHT }} />
         </View>
         <View>
           <Text style={[AppTypography.kMedium14, text]}>Est: 20 Dec-2021</Text>
@@ -40,6 +42,7 @@ export function DeliveryDates({ align, stripColor }: DeliveryDatesProps) {
 }
 
 const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch' },
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   strip: {
     width: STRIP_WIDTH,

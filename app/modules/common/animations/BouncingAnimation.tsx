@@ -77,6 +77,9 @@ export function BouncingAnimation({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !onTap, ...accessibilityState }}
+      // The browser build reads a choice's state only from these.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
       testID={testID}
       style={style}
     >

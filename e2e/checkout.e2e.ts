@@ -122,6 +122,32 @@ test.describe('checkout', () => {
     await expectStackDepth(page, 3);
   });
 
+  test('goes through the checkout with the keyboard alone', async ({ page }) => {
+    await openCart(page, 'light');
+    const pressOn = async (target: ReturnType<Page['getByRole']>, key: 'Enter' | 'Space') => {
+      await target.focus();
+      await page.keyboard.press(key);
+    };
+    await pressOn(button(page, 'Pay Now $350'), 'Enter');
+    await expectRoute(page, 'ShippingBillingPage');
+    await pressOn(address(page, 'Office'), 'Space');
+    await expectAddress(page, 'Office');
+    await pressOn(address(page, 'Home'), 'Enter');
+    await expectAddress(page, 'Home');
+    await pressOn(button(page, 'Continue'), 'Space');
+    await expectRoute(page, 'PaymentOptionsPage');
+    await pressOn(page.getByRole('radio', { name: 'Visa' }), 'Space');
+    await expect(page.getByRole('radio', { name: 'Visa' })).toBeChecked();
+    await pressOn(button(page, 'Cash On Delivery'), 'Enter');
+    await expectRoute(page, 'OrderCompletePage');
+    await pressOn(button(page, 'View Order'), 'Enter');
+    await expectRoute(page, 'TrackOrderPage');
+    await pressOn(step(page, 'Receive'), 'Space');
+    await expectReached(page, [true, true, true]);
+    await pressOn(step(page, 'Ship'), 'Enter');
+    await expectReached(page, [true, true, false]);
+  });
+
   for (const [width, height] of [
     [320, 568],
     [768, 500],

@@ -5,6 +5,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppImage, AppSvg, type AssetPath } from '@/platform/AppSvg';
 import { assetSize } from '@/platform/assetSize';
+import { spacePicks } from '@/platform/choiceKeys';
 import { useDesign } from '@/platform/designFrame';
 import { CartColors } from './cartColors';
 import { Divider } from './Divider';
@@ -48,6 +49,7 @@ export function AddressCard({ iconPath, title, isSelected, onTap }: AddressCardP
         accessibilityRole="radio"
         accessibilityLabel={title}
         aria-checked={isSelected}
+        {...spacePicks(onTap)}
         style={({ pressed }) => [styles.tapArea, { borderRadius: r(14) }, pressed && styles.pressed]}
       />
       <View pointerEvents="box-none" style={{ gap: h(4) }}>

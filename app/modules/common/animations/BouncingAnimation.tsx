@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { spacePicks } from '@/platform/choiceKeys';
 import { Curves } from './curves';
 
 const DURATION_MS = 300;
@@ -80,6 +81,7 @@ export function BouncingAnimation({
       // The browser build reads a choice's state only from these.
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}
+      {...(accessibilityRole === 'radio' && spacePicks(onTap && handlePress))}
       testID={testID}
       style={style}
     >

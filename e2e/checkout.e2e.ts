@@ -84,8 +84,10 @@ test.describe('checkout', () => {
   test('keeps "Office" on the way back and starts on "Home" when reached by a "Change"', async ({ page }) => {
     await openCart(page, 'light');
     await button(page, 'Pay Now $350').click();
+    await expectRoute(page, 'ShippingBillingPage');
     await address(page, 'Office').click();
     await button(page, 'Continue').click();
+    await expectRoute(page, 'PaymentOptionsPage');
     await button(page, 'Cash On Delivery').click();
     await expectRoute(page, 'OrderCompletePage');
 

@@ -2,6 +2,11 @@ import { ForgetPasswordPage } from '../modules/auth/ForgetPasswordPage';
 import { SignInPage } from '../modules/auth/SignInPage';
 import { SignUpPage } from '../modules/auth/SignUpPage';
 import { VerificationPage } from '../modules/auth/VerificationPage';
+import { MyCartPage } from '../modules/cart/MyCartPage';
+import { OrderCompletePage } from '../modules/cart/OrderCompletePage';
+import { PaymentOptionsPage } from '../modules/cart/PaymentOptionsPage';
+import { ShippingBillingPage } from '../modules/cart/ShippingBillingPage';
+import { TrackOrderPage } from '../modules/cart/TrackOrderPage';
 import { FlashSalePage } from '../modules/home/FlashSalePage';
 import { LandingPage } from '../modules/landingPage/LandingPage';
 import { OnboardingPage } from '../modules/onboarding/OnboardingPage';
@@ -22,8 +27,16 @@ export const AppRoutes = {
     { name: '/verification-page', page: VerificationPage },
     { name: '/welcome-page', page: WelcomePage },
     { name: '/landing-page', page: LandingPage },
+    { name: '/cart-page', page: MyCartPage },
   ] as const satisfies readonly NamedRoute[],
 };
 
 /** Screens reached by pushing the screen itself, with its props, rather than a name. */
-export const AppPages: readonly PageComponent<never>[] = [SearchPage, FlashSalePage];
+export const AppPages: readonly PageComponent<never>[] = [
+  SearchPage,
+  FlashSalePage,
+  ShippingBillingPage,
+  PaymentOptionsPage,
+  OrderCompletePage,
+  TrackOrderPage,
+];

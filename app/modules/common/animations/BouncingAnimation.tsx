@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { spacePicks } from '@/platform/choiceKeys';
 import { Curves } from './curves';
 
 const DURATION_MS = 300;
@@ -77,6 +78,10 @@ export function BouncingAnimation({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !onTap, ...accessibilityState }}
+      // The browser build reads a choice's state only from these.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      {...(accessibilityRole === 'radio' && spacePicks(onTap && handlePress))}
       testID={testID}
       style={style}
     >

@@ -85,7 +85,7 @@ export function CustomSwitch({ onChanged, value, accessibilityLabel, testID }: C
       hitSlop={HIT_SLOP}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       testID={testID}
       style={slot}
       {...keyboardToggleProps(flip)}

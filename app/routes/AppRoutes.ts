@@ -2,9 +2,12 @@ import { ForgetPasswordPage } from '../modules/auth/ForgetPasswordPage';
 import { SignInPage } from '../modules/auth/SignInPage';
 import { SignUpPage } from '../modules/auth/SignUpPage';
 import { VerificationPage } from '../modules/auth/VerificationPage';
+import { FlashSalePage } from '../modules/home/FlashSalePage';
+import { LandingPage } from '../modules/landingPage/LandingPage';
 import { NotificationPage } from '../modules/notification/NotificationPage';
 import { OnboardingPage } from '../modules/onboarding/OnboardingPage';
 import { ProfilePage } from '../modules/profile/ProfilePage';
+import { SearchPage } from '../modules/search/SearchPage';
 import { NotificationSettingPage } from '../modules/setting/NotificationSettingPage';
 import { StartingPage } from '../modules/starting/StartingPage';
 import { WelcomePage } from '../modules/welcome/WelcomePage';
@@ -21,10 +24,11 @@ export const AppRoutes = {
     { name: '/forget-password', page: ForgetPasswordPage },
     { name: '/verification-page', page: VerificationPage },
     { name: '/welcome-page', page: WelcomePage },
+    { name: '/landing-page', page: LandingPage },
     { name: '/notification-page', page: NotificationPage },
     { name: '/profile-page', page: ProfilePage },
   ] as const satisfies readonly NamedRoute[],
 };
 
 /** Screens reached by pushing the screen itself, with its props, rather than a name. */
-export const AppPages: readonly PageComponent<never>[] = [NotificationSettingPage];
+export const AppPages: readonly PageComponent<never>[] = [SearchPage, FlashSalePage, NotificationSettingPage];

@@ -15,7 +15,16 @@ jest.mock('@/platform/navigation', () => ({
   pop: jest.fn(),
 }));
 
-const ROWS = ['Home', 'Services', 'Notifications', 'Messages, 3', 'My Profile', 'Wallet', 'Chat Support, 1', 'Settings'];
+const ROWS = [
+  'Home',
+  'Services',
+  'Notifications',
+  'Messages, 3',
+  'My Profile',
+  'Wallet',
+  'Chat Support, 1',
+  'Settings',
+];
 
 /** WCAG relative luminance of a #RRGGBB colour. */
 function luminance(hex: string): number {

@@ -1,6 +1,16 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectRoute, expectStackDepth, savedStore, settle, snap, type Appearance } from './support/app';
+import {
+  expectRoute,
+  expectStackDepth,
+  savedStore,
+  settle,
+  snap,
+  themesSeen,
+  watchThemes,
+  type Appearance,
+} from './support/app';
 import { walkToLanding } from './support/road';
 
 const DARK_BACKGROUND = 'rgb(1, 0, 1)';
@@ -15,6 +25,14 @@ async function openSettings(page: Page, appearance: Appearance) {
   await walkToLanding(page, appearance);
   await page.getByRole('tab', { name: 'Setting' }).click();
   await expect(page.getByRole('heading', { name: 'Setting' })).toBeVisible();
+}
+
+/** Checks the screen on top for accessibility faults and keeps its picture. */
+async function lookAt(page: Page, name: string) {
+  await snap(page, name);
+  // The badge, Logout and switch colours are fixed by the design.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast', 'page-has-heading-one']).analyze();
+  expect(results.violations.map((violation) => `${name}: ${violation.id}`)).toEqual([]);
 }
 
 /** The painted background behind an element: the nearest ancestor with one. */
@@ -32,15 +50,7 @@ function backgroundBehind(page: Page, text: string) {
 
 test.describe('the Dark Mode switch', () => {
   test('turns the whole app dark, is stored, survives a reload, and turns it light again', async ({ page }) => {
-    // Records every theme the page is marked with, from each load's first frame on.
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { themesSeen: string[] }).themesSeen = seen;
-      new MutationObserver(() => {
-        const mark = document.documentElement.dataset.theme;
-        if (mark && seen[seen.length - 1] !== mark) seen.push(mark);
-      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-theme'] });
-    });
+    await watchThemes(page);
     await openSettings(page, 'light');
     await expect(darkMode(page)).toHaveAttribute('aria-checked', 'false');
 
@@ -58,7 +68,7 @@ test.describe('the Dark Mode switch', () => {
     await page.reload();
     await expectRoute(page, '/');
     await expect(theme(page)).toHaveAttribute('data-theme', 'dark');
-    expect(await page.evaluate(() => (window as unknown as { themesSeen: string[] }).themesSeen)).toEqual(['dark']);
+    expect(await themesSeen(page)).toEqual(['dark']);
 
     // The whole road again, to a settings tab that shows what is on screen.
     await openSettings(page, 'light');
@@ -161,24 +171,24 @@ test('on a short window the settings scroll just far enough to show Logout above
 });
 
 for (const appearance of ['light', 'dark'] as const) {
-  test(`the four screens in the ${appearance} theme`, async ({ page }) => {
+  test(`the four screens in the ${appearance} theme, with no accessibility faults`, async ({ page }) => {
     await openSettings(page, appearance);
     await settle(page);
-    await snap(page, `settings-${appearance}`);
+    await lookAt(page, `settings-${appearance}`);
     await page.getByRole('button', { name: 'Notification Settings' }).click();
     await expectStackDepth(page, 2);
     await settle(page);
-    await snap(page, `notification-settings-${appearance}`);
+    await lookAt(page, `notification-settings-${appearance}`);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await expectRoute(page, '/profile-page');
     await settle(page);
-    await snap(page, `profile-${appearance}`);
+    await lookAt(page, `profile-${appearance}`);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     await expectRoute(page, '/notification-page');
     await settle(page, 1200);
-    await snap(page, `notifications-${appearance}`);
+    await lookAt(page, `notifications-${appearance}`);
   });
 }

@@ -58,6 +58,8 @@ beforeEach(() => {
   resetThemeModeForTests();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the Dark Mode switch', () => {
   it('hands each position to the theme controller, which stores it and redraws the app', async () => {
     await openSettings();

@@ -10,7 +10,7 @@ export function CloseMark() {
   const { w, h } = useDesign();
   const mark = h(14);
   return (
-    <View style={styles.slot} testID="profile-close-mark">
+    <View style={styles.slot}>
       <CircleBox width={w(30)} height={h(30)} color={AppColors.kLightWhite3}>
         <Svg width={mark} height={mark} viewBox="0 0 24 24" aria-hidden>
           <Path d="M6 6L18 18M18 6L6 18" stroke={AppColors.kBlack} strokeWidth={2.5} strokeLinecap="round" />

@@ -9,8 +9,11 @@ import { ShippingBillingPage } from '../modules/cart/ShippingBillingPage';
 import { TrackOrderPage } from '../modules/cart/TrackOrderPage';
 import { FlashSalePage } from '../modules/home/FlashSalePage';
 import { LandingPage } from '../modules/landingPage/LandingPage';
+import { NotificationPage } from '../modules/notification/NotificationPage';
 import { OnboardingPage } from '../modules/onboarding/OnboardingPage';
+import { ProfilePage } from '../modules/profile/ProfilePage';
 import { SearchPage } from '../modules/search/SearchPage';
+import { NotificationSettingPage } from '../modules/setting/NotificationSettingPage';
 import { StartingPage } from '../modules/starting/StartingPage';
 import { WelcomePage } from '../modules/welcome/WelcomePage';
 import type { NamedRoute } from '../platform/AppNavigator';
@@ -28,6 +31,8 @@ export const AppRoutes = {
     { name: '/welcome-page', page: WelcomePage },
     { name: '/landing-page', page: LandingPage },
     { name: '/cart-page', page: MyCartPage },
+    { name: '/notification-page', page: NotificationPage },
+    { name: '/profile-page', page: ProfilePage },
   ] as const satisfies readonly NamedRoute[],
 };
 
@@ -39,4 +44,5 @@ export const AppPages: readonly PageComponent<never>[] = [
   PaymentOptionsPage,
   OrderCompletePage,
   TrackOrderPage,
+  NotificationSettingPage,
 ];

@@ -5,6 +5,7 @@ import { AppColors } from '@/data/constants/AppColors';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { HomePage } from '@/modules/home/HomePage';
 import { OfferPage } from '@/modules/offers/OfferPage';
+import { SettingPage } from '@/modules/setting/SettingPage';
 import { BottomNavBar, type BottomNavItem } from './components/BottomNavBar';
 
 /** The "Favorite" tab: nothing yet, under no app bar. */
@@ -32,8 +33,7 @@ const tabs: readonly (BottomNavItem & { body: ComponentType })[] = [
     icon: 'assets/icons/setting.svg',
     activeIcon: 'assets/icons/setting.svg',
     activeTint: AppColors.kPrimary,
-    // Empty until the settings page is built.
-    body: EmptyTab,
+    body: SettingPage,
   },
 ];
 

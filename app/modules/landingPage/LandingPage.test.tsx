@@ -6,7 +6,7 @@ import { OnPhone } from '@/testing/OnPhone';
 import { LandingPage } from './LandingPage';
 
 const TABS = ['Home', 'Offers', 'Favorite', 'Setting'];
-const BODIES = ['home-page', 'offer-page', 'empty-tab'];
+const BODIES = ['home-page', 'offer-page', 'empty-tab', 'setting-page'];
 
 function renderLanding(theme = AppTheme.lightTheme) {
   render(
@@ -36,7 +36,7 @@ describe('LandingPage', () => {
     for (const [tab, bodies] of [
       ['Offers', ['offer-page']],
       ['Favorite', ['empty-tab']],
-      ['Setting', ['empty-tab']],
+      ['Setting', ['setting-page']],
       ['Home', ['home-page']],
     ] as const) {
       tap(tab);

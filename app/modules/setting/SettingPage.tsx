@@ -25,6 +25,7 @@ export function SettingPage() {
       appBar={<AppBar title="Setting" centerTitle />}
       // The body fits a phone as it is and scrolls only on a window too short for it.
       contentStyle={{ paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(20) }}
+      testID="setting-page"
     >
       <View style={{ gap: h(15) }}>
         <SettingTile

@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Curves } from './curves';
+import { Curves } from '@/platform/curves';
 
 const DURATION_MS = 300;
 const SHRUNK_SCALE = 0.95;

@@ -11,6 +11,7 @@ function MockThemeProbe() {
 }
 
 // The provider waits for the native side's measurements, which Jest never sends.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('./routes/AppRoutes', () => ({

@@ -23,6 +23,7 @@ import { lockPortrait } from './platform/orientation';
 import { put, useController } from './platform/registry';
 import { appStore } from './platform/storage/appStore';
 import { applySystemOverlay } from './platform/systemBars';
+import { navigationThemeFor } from '@/modules/common/theme/navigationTheme';
 import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { animateThemeChange } from './platform/themeTransition';
 
@@ -79,7 +80,7 @@ function AppShell({ controller }: { controller: ThemeController }) {
           routes={AppRoutes.routes}
           pages={AppPages}
           initialRoute={INITIAL_ROUTE}
-          theme={theme}
+          theme={navigationThemeFor(theme)}
           title={APP_TITLE}
         />
       </TapToDropFocus>

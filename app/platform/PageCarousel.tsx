@@ -11,10 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Curves, type Curve } from './curves';
 import { useDesign } from './designFrame';
 
 /** A worklet mapping 0..1 to 0..1. */
-export type PageCurve = (t: number) => number;
+export type PageCurve = Curve;
 
 export interface PageAnimation {
   /** Milliseconds. */
@@ -22,29 +23,8 @@ export interface PageAnimation {
   curve: PageCurve;
 }
 
-const emphasizedStart = Easing.bezierFn(0.056 / 0.198, 0.024 / 0.541, 0.108 / 0.198, 0.3085 / 0.541);
-const emphasizedEnd = Easing.bezierFn(
-  (0.3655 - 0.198) / 0.802,
-  (1 - 0.541) / 0.459,
-  (0.5465 - 0.198) / 0.802,
-  (0.989 - 0.541) / 0.459,
-);
-
-/** Curves for page changes. */
-export const PageCurves = {
-  linear: Easing.linear as PageCurve,
-  /**
-   * Starts quickly and takes its time to settle: two cubic segments meeting at
-   * (0.198, 0.541), the emphasised easing of Material motion.
-   */
-  fastEaseInToSlowEaseOut: ((t: number) => {
-    'worklet';
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    if (t < 0.198) return emphasizedStart(t / 0.198) * 0.541;
-    return 0.541 + emphasizedEnd((t - 0.198) / 0.802) * 0.459;
-  }) as PageCurve,
-};
+/** Page changes take their curves from the app's one set. */
+export { Curves as PageCurves };
 
 export interface PageCarouselHandle {
   /** Animates to a page; in a looping carousel, along the shorter way round. */

@@ -54,8 +54,3 @@ export function useController<T extends Controller>(controller: T): T {
   useSyncExternalStore(controller.addListener, controller.getVersion, controller.getVersion);
   return controller;
 }
-
-/** Forgets every registration; tests start each case from a clean process. */
-export function resetRegistryForTests(): void {
-  registered.clear();
-}

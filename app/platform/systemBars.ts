@@ -2,7 +2,7 @@ import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import type { SystemOverlayStyle } from '../data/constants/systemBars';
+import type { SystemOverlayStyle } from './systemOverlayStyle';
 
 /**
  * Applies a system-bar style on a phone. The app draws edge to edge, so the bars

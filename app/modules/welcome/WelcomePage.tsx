@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesign } from '../../platform/designFrame';
 import { replaceAllWithNamed } from '../../platform/navigation';
-import { PageCarousel, PageCurves, type PageAnimation, type PageCarouselHandle } from '../../platform/PageCarousel';
-import { useAppTheme } from '@/modules/common/theme/useThemed';
+import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '../../platform/PageCarousel';
+import { PageScaffold } from '@/modules/common/PageScaffold';
+import { Curves } from '@/platform/curves';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { MapPermissionPage } from './components/MapPermissionPage';
 import { QuicklyBUyProductsPage } from './components/QuicklyBUyProductsPage';
@@ -13,13 +12,11 @@ import { SelectAreaRadius } from './components/SelectAreaRadius';
 import { WelcomeAppBar } from './components/WelcomeAppBar';
 
 const PAGE_COUNT = 3;
-const pageChange: PageAnimation = { duration: 300, curve: PageCurves.linear };
+const pageChange: PageAnimation = { duration: 300, curve: Curves.linear };
 
 /** The welcome set-up: location prompt, area radius, closing page; only the controls turn the pages. */
 export function WelcomePage() {
-  const theme = useAppTheme();
   const { w, h } = useDesign();
-  const insets = useSafeAreaInsets();
   const carousel = useRef<PageCarouselHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
 
@@ -39,8 +36,12 @@ export function WelcomePage() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <WelcomeAppBar onClose={close} />
+    <PageScaffold
+      appBar={<WelcomeAppBar onClose={close} />}
+      scroll={false}
+      bottomBar={currentPage !== 0 ? <PrimaryButton text="Continue" onTap={onContinue} /> : undefined}
+      bottomBarStyle={{ paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}
+    >
       <PageCarousel
         ref={carousel}
         pageCount={PAGE_COUNT}
@@ -49,22 +50,6 @@ export function WelcomePage() {
         renderPage={renderPage}
         testID="welcome-pages"
       />
-      {currentPage !== 0 && (
-        <View
-          style={{
-            backgroundColor: theme.scaffoldBackgroundColor,
-            paddingHorizontal: w(20),
-            paddingTop: h(10),
-            paddingBottom: insets.bottom + h(20),
-          }}
-        >
-          <PrimaryButton text="Continue" onTap={onContinue} />
-        </View>
-      )}
-    </View>
+    </PageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

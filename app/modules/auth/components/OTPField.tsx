@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../../data/constants/AppColors';
 import { AppTypography } from '../../../data/constants/AppTypography';
 import { useDesign } from '../../../platform/designFrame';
-import { useAppTheme, useIsDarkMode } from '@/modules/common/theme/useThemed';
+import { ThemedColors } from '@/data/constants/ThemedColors';
+import { useThemed } from '@/modules/common/theme/useThemed';
 import { keyboardProps } from './fieldPlatform';
 import { FocusNode, TextController, useControllerText } from './form';
 
@@ -80,8 +80,7 @@ interface OTPBoxProps {
 
 function OTPBox({ index, controller, focusNode, onChanged }: OTPBoxProps) {
   const { w, h, r } = useDesign();
-  const theme = useAppTheme();
-  const isDarkMode = useIsDarkMode();
+  const { theme, pick } = useThemed();
   const text = useControllerText(controller);
   const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
   return (
@@ -92,7 +91,7 @@ function OTPBox({ index, controller, focusNode, onChanged }: OTPBoxProps) {
           width: w(62),
           height: h(62),
           borderRadius: r(5),
-          backgroundColor: isDarkMode ? AppColors.kBlackLight : AppColors.kLightWhite2,
+          backgroundColor: pick(ThemedColors.kFieldFill),
         },
       ]}
     >

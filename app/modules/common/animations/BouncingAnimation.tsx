@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { spacePicks } from '@/platform/choiceKeys';
-import { Curves } from './curves';
+import { Curves } from '@/platform/curves';
 
 const DURATION_MS = 300;
 const SHRUNK_SCALE = 0.95;

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Curves, firstSixtyFivePercent } from './curves';
+import { Curves, firstSixtyFivePercent } from '@/platform/curves';
 
 export interface FadeInLeftProps {
   children: ReactNode;

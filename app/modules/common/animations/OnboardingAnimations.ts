@@ -1,6 +1,6 @@
 import { cancelAnimation, makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { Curves, elasticOut } from './curves';
+import { Curves, elasticOut } from '@/platform/curves';
 
 export interface SlideController {
   readonly progress: SharedValue<number>;

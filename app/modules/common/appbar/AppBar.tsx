@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { AppSvg, type AssetPath } from '@/platform/AppSvg';
 import { pop } from '@/platform/navigation';
+import { doNothing } from '../doNothing';
 import { elevation as elevationStyle } from '../shadow';
 import { useThemed } from '../theme/useThemed';
 
@@ -94,7 +95,7 @@ export function AppBar({
       />
     );
   else if (leading === 'close')
-    leadingNode = <CloseButton onPress={onLeadingPress ?? noAction} colour={theme.onSurface} />;
+    leadingNode = <CloseButton onPress={onLeadingPress ?? doNothing} colour={theme.onSurface} />;
 
   return (
     <View
@@ -129,8 +130,6 @@ export function AppBar({
     </View>
   );
 }
-
-function noAction(): void {}
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },

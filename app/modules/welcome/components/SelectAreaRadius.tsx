@@ -5,7 +5,7 @@ import { AppColors } from '../../../data/constants/AppColors';
 import { AppTypography } from '../../../data/constants/AppTypography';
 import { AppImage } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
-import { Slider } from '../../../platform/Slider';
+import { ThemedSlider } from '@/modules/common/customPaint/ThemedSlider';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 
 /** The delivery-area radius. The value lives only while this page is built, and is passed on nowhere. */
@@ -22,7 +22,7 @@ export function SelectAreaRadius() {
       <View style={[styles.picture, { marginVertical: h(30) }]}>
         <AppImage path="assets/images/area_radius_pic.png" />
       </View>
-      <Slider
+      <ThemedSlider
         value={radius}
         onChanged={setRadius}
         min={0}

@@ -6,7 +6,6 @@ import { AppColors } from './data/constants/AppColors';
 import { replaceAllWithNamed } from './platform/navigation';
 import { resetRegistryForTests } from './platform/registry';
 import { KeyValueStore } from './platform/storage/KeyValueStore';
-import { resetThemeModeForTests } from './platform/themeMode';
 
 const STORE_FILE = 'app_store.json';
 let files: Record<string, string> = {};
@@ -55,7 +54,6 @@ const cardFill = () =>
 
 beforeEach(() => {
   resetRegistryForTests();
-  resetThemeModeForTests();
 });
 
 afterEach(() => jest.restoreAllMocks());

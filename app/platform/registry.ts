@@ -54,3 +54,8 @@ export function useController<T extends Controller>(controller: T): T {
   useSyncExternalStore(controller.addListener, controller.getVersion, controller.getVersion);
   return controller;
 }
+
+/** Forgets every registration, so a test can start the app as a new process would. */
+export function resetRegistryForTests(): void {
+  registered.clear();
+}

@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { AppColors, withAlpha } from '@/data/constants/AppColors';
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
 import { OnPhone } from '@/testing/OnPhone';
-import { AppNavigator } from '@/platform/AppNavigator';
+import { renderStack } from '@/testing/render';
 import { assetModules } from '@/platform/assetRegistry';
 import { navigationRef, pop } from '@/platform/navigation';
 import { AppPages } from '@/routes/AppRoutes';
@@ -23,17 +23,7 @@ const flat = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
 
 /** The checkout path on the app's real stack, starting at the cart. */
 function renderCheckout() {
-  render(
-    <OnPhone>
-      <AppNavigator
-        routes={[{ name: '/', page: MyCartPage }]}
-        pages={AppPages}
-        initialRoute="/"
-        theme={AppTheme.lightTheme}
-        title="Vantor App"
-      />
-    </OnPhone>,
-  );
+  renderStack({ routes: [{ name: '/', page: MyCartPage }], initialRoute: '/', pages: AppPages });
 }
 
 /** The stack, bottom to top, by screen (pushed pages are named after their component). */

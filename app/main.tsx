@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeController } from './controllers/ThemeController';
 import { AppTheme } from './data/constants/AppTheme';
-import { defaultOverlay } from './data/constants/systemBars';
+import { defaultOverlay } from './data/constants/systemOverlayStyles';
 import { AppRoutes, AppPages } from './routes/AppRoutes';
 import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';

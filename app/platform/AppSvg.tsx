@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { assetModules, type AssetPath } from './assetRegistry';
+import { assetModules, type AssetPath } from './assetModules';
 import { svgNaturalSize, tintSvg } from './svgPaint';
 
 export type { AssetPath };
@@ -30,15 +29,4 @@ export function AppSvg({ path, tint, width, height }: AppSvgProps) {
       importantForAccessibility="no-hide-descendants"
     />
   );
-}
-
-interface AppImageProps {
-  path: AssetPath;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
-}
-
-/** A raster asset by its path. */
-export function AppImage({ path, style, resizeMode = 'contain' }: AppImageProps) {
-  return <Image source={assetModules[path] as number} style={style} resizeMode={resizeMode} />;
 }

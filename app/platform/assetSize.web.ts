@@ -1,6 +1,6 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 
-import { assetModules, type AssetPath } from './assetRegistry';
+import { assetModules, type AssetPath } from './assetModules';
 import type { AssetSize } from './assetSize';
 
 type AssetModule = number | { width?: number; height?: number };

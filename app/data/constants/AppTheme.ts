@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sizedOnce, type DesignScale } from '../../platform/designFrame';
+import { sizedOnce, type DesignScale } from '@/platform/designFrame';
 import { AppColors, StandardColors } from './AppColors';
 import { AppTypography } from './AppTypography';
 

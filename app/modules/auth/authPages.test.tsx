@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppColors, withAlpha } from '../../data/constants/AppColors';
-import { AppTheme } from '../../data/constants/AppTheme';
-import { assetModules } from '../../platform/assetRegistry';
-import { navigationRef } from '../../platform/navigation';
-import type { RouteName } from '../../routes/routeNames';
+import { AppColors, withAlpha } from '@/data/constants/AppColors';
+import { AppTheme } from '@/data/constants/AppTheme';
+import { assetModules } from '@/platform/assetModules';
+import { navigationRef } from '@/platform/navigation';
+import type { RouteName } from '@/routes/routeNames';
 import { ForgetPasswordPage } from './ForgetPasswordPage';
 import { SignInPage } from './SignInPage';
 import { SignUpPage } from './SignUpPage';

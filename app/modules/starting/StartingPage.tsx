@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constants/AppColors';
-import { AppTypography } from '../../data/constants/AppTypography';
-import { AppImage, AppSvg } from '../../platform/AppSvg';
-import { useDesign } from '../../platform/designFrame';
-import { replaceAllWithNamed } from '../../platform/navigation';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppSvg } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
+import { useDesign } from '@/platform/designFrame';
+import { replaceAllWithNamed } from '@/platform/navigation';
 import { CustomOutlinedButton } from '../common/buttons/CustomOutlinedButton';
 
 /** The brand splash every start opens on; the same in both themes. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { useDesign } from '../../platform/designFrame';
-import { replaceAllWithNamed } from '../../platform/navigation';
-import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '../../platform/PageCarousel';
+import { useDesign } from '@/platform/designFrame';
+import { replaceAllWithNamed } from '@/platform/navigation';
+import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/PageCarousel';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { Curves } from '@/platform/curves';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, withAlpha } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { useDesign } from '../../../platform/designFrame';
+import { AppColors, withAlpha } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { useDesign } from '@/platform/designFrame';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { PrimaryButton } from '../../common/buttons/PrimaryButton';
+import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 
 interface AccountSwitchRowProps {
   prompt: string;

@@ -1,13 +1,13 @@
 import { useCallback, useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppSvg, type AssetPath } from '../../../platform/AppSvg';
-import { useDesign } from '../../../platform/designFrame';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppSvg, type AssetPath } from '@/platform/AppSvg';
+import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import type { Validator } from '../validators';
 import { applyKeyboardKind, keyboardProps, messageProps, type KeyboardKind } from './fieldPlatform';
-import { useControllerText, useFormField, type TextController } from './form';
+import { useControllerText, useFormField, type TextController } from './formControllers';
 
 export interface AuthFieldProps {
   controller: TextController;

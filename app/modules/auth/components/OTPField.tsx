@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { useDesign } from '../../../platform/designFrame';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { useDesign } from '@/platform/designFrame';
 import { ThemedColors } from '@/data/constants/ThemedColors';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { keyboardProps } from './fieldPlatform';
-import { FocusNode, TextController, useControllerText } from './form';
+import { FocusNode, TextController, useControllerText } from './formControllers';
 
 const BOX_COUNT = 4;
 

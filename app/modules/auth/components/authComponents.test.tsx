@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTheme } from '../../../data/constants/AppTheme';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTheme } from '@/data/constants/AppTheme';
 import { ThemeProvider } from '@/modules/common/theme/useThemed';
-import { FocusNode, TextController } from './form';
+import { FocusNode, TextController } from './formControllers';
 import { OTPField } from './OTPField';
 import { RememberMeCheckbox } from './RememberMeCheckbox';
 

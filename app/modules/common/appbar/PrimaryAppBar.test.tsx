@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTheme, type AppThemeData } from '../../../data/constants/AppTheme';
-import { pushNamed } from '../../../platform/navigation';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
+import { pushNamed } from '@/platform/navigation';
 import { PrimaryAppBar } from './PrimaryAppBar';
 import { renderOnPhone } from '@/testing/render';
 import { paintsOf } from '@/testing/svgPaints';

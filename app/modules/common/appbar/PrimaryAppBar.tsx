@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ThemedColors } from '@/data/constants/ThemedColors';
-import { AppImage } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { pushNamed } from '@/platform/navigation';
 import { doNothing } from '../doNothing';
 import { useThemed } from '../theme/useThemed';

@@ -10,7 +10,8 @@ import { FadeInLeft } from '@/modules/common/animations/FadeInLeft';
 import { staggerDelay } from '@/modules/common/animations/stagger';
 import { doNothing } from '@/modules/common/doNothing';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage, AppSvg } from '@/platform/AppSvg';
+import { AppSvg } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 
 export interface ProductSaleCardProps {

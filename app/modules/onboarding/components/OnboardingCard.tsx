@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppImage, type AssetPath } from '../../../platform/AppSvg';
-import { assetSize } from '../../../platform/assetSize';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { type AssetPath } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
+import { assetSize } from '@/platform/assetSize';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
-import { OnboardingAnimations, slideOffset } from '../../common/animations/OnboardingAnimations';
+import { OnboardingAnimations, slideOffset } from '@/modules/common/animations/OnboardingAnimations';
 
 export interface OnboardingCardProps {
   image: AssetPath;

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppImage, AppSvg } from '../../../platform/AppSvg';
-import { useDesign } from '../../../platform/designFrame';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppSvg } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
+import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
-import { CustomTextButton } from '../../common/buttons/CustomTextButton';
+import { CustomTextButton } from '@/modules/common/buttons/CustomTextButton';
 
 export interface MapPermissionPageProps {
   onAllowOnce: () => void;

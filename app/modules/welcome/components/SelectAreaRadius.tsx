@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppImage } from '../../../platform/AppSvg';
-import { useDesign } from '../../../platform/designFrame';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppImage } from '@/platform/AppImage';
+import { useDesign } from '@/platform/designFrame';
 import { ThemedSlider } from '@/modules/common/customPaint/ThemedSlider';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 

@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { ProductSaleCard } from '@/modules/home/components/ProductSaleCard';
-import { AppImage } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { assetSize } from '@/platform/assetSize';
 import { useDesign } from '@/platform/designFrame';
 import { pushPage } from '@/platform/navigation';

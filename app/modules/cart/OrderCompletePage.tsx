@@ -7,7 +7,8 @@ import { CustomOutlinedButton } from '@/modules/common/buttons/CustomOutlinedBut
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage, AppSvg } from '@/platform/AppSvg';
+import { AppSvg } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { pushPage } from '@/platform/navigation';
 import { CartColors } from './components/cartColors';

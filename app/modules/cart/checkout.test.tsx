@@ -6,7 +6,7 @@ import { AppColors, withAlpha } from '@/data/constants/AppColors';
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
 import { OnPhone } from '@/testing/OnPhone';
 import { renderStack } from '@/testing/render';
-import { assetModules } from '@/platform/assetRegistry';
+import { assetModules } from '@/platform/assetModules';
 import { navigationRef, pop } from '@/platform/navigation';
 import { AppPages } from '@/routes/AppRoutes';
 import { AddressCard } from './components/AddressCard';

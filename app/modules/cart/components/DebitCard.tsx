@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage, AppSvg } from '@/platform/AppSvg';
+import { AppSvg } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { assetSize } from '@/platform/assetSize';
 
 /** The bank card's height, unscaled: the panel under it makes room for it. */

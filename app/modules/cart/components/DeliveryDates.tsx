@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { Divider } from './Divider';
 

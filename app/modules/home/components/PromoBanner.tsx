@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { AppImage, type AssetPath } from '@/platform/AppSvg';
+import { type AssetPath } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { BuyNowPill } from './BuyNowPill';
 

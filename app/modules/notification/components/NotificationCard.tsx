@@ -7,7 +7,8 @@ import type { NotificationModel } from '@/models/NotificationModel';
 import { FadeInLeft } from '@/modules/common/animations/FadeInLeft';
 import { staggerDelay } from '@/modules/common/animations/stagger';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage, type AssetPath } from '@/platform/AppSvg';
+import { type AssetPath } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { assetSize } from '@/platform/assetSize';
 import { useDesign } from '@/platform/designFrame';
 

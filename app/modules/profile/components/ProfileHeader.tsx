@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage, AppSvg } from '@/platform/AppSvg';
+import { AppSvg } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 
 export const PROFILE_NAME = 'Ysolde Marrick';

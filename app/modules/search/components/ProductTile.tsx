@@ -5,7 +5,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { wholePrice } from '@/models/price';
 import type { ProductModel } from '@/models/ProductModel';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 
 /** Width to height of a tile. */

@@ -78,9 +78,10 @@ export function BouncingAnimation({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !onTap, ...accessibilityState }}
-      // The browser build reads a choice's state only from these.
+      // The browser build reads a choice's state only from these; a selected button is a pressed toggle.
       aria-checked={accessibilityState?.checked}
-      aria-selected={accessibilityState?.selected}
+      aria-selected={accessibilityRole === 'button' ? undefined : accessibilityState?.selected}
+      aria-pressed={accessibilityRole === 'button' ? accessibilityState?.selected : undefined}
       {...(accessibilityRole === 'radio' && spacePicks(onTap && handlePress))}
       testID={testID}
       style={style}

@@ -18,7 +18,7 @@ import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
 import { markTheme } from './platform/pageProbe';
-import { dropKeyboardFocus, hasFocusedInput } from './platform/keyboardFocus';
+import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
 import { put } from './platform/registry';
 import { appStore } from './platform/storage/appStore';
@@ -50,7 +50,7 @@ function TapToDropFocus({ children }: { children: ReactNode }) {
       // Every screen is the page's main content; the browser build exposes it as such.
       role="main"
       accessible={false}
-      onStartShouldSetResponder={hasFocusedInput}
+      onStartShouldSetResponder={dropsFocusOnRelease}
       onResponderRelease={dropKeyboardFocus}
     >
       {children}

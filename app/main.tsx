@@ -22,7 +22,7 @@ import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus
 import { lockPortrait } from './platform/orientation';
 import { put } from './platform/registry';
 import { appStore } from './platform/storage/appStore';
-import { applySystemOverlay } from './platform/systemBars';
+import { applySystemOverlay, setThemeBeneathBars } from './platform/systemBars';
 import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { animateThemeChange } from './platform/themeTransition';
 import { useThemeModeOverride } from './platform/themeMode';
@@ -68,6 +68,7 @@ function AppShell({ controller }: { controller: ThemeController }) {
   const isFirstBrightness = useRef(true);
   useLayoutEffect(() => {
     markTheme(brightness);
+    setThemeBeneathBars(brightness);
     // Runs before the browser restyles, so the new colours fade in rather than jump.
     if (isFirstBrightness.current) isFirstBrightness.current = false;
     else animateThemeChange();

@@ -3,6 +3,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { assetModules, type AssetPath } from './assetRegistry';
+import { decorative } from './decorative';
 import { svgNaturalSize, tintSvg } from './svgPaint';
 
 export type { AssetPath };
@@ -15,7 +16,10 @@ interface AppSvgProps {
   height?: number;
 }
 
-/** A vector asset by its path, in its own colours or tinted; natural size unless told. */
+/**
+ * A vector asset by its path, in its own colours or tinted; natural size unless told.
+ * Always decorative: where a picture carries meaning, the control or view around it names it.
+ */
 export function AppSvg({ path, tint, width, height }: AppSvgProps) {
   const source = assetModules[path] as unknown as string;
   const xml = useMemo(() => (tint ? tintSvg(source, tint) : source), [source, tint]);
@@ -26,8 +30,7 @@ export function AppSvg({ path, tint, width, height }: AppSvgProps) {
       width={width ?? natural.width}
       height={height ?? natural.height}
       color={tint}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
     />
   );
 }

@@ -6,11 +6,13 @@ import { AppTypography } from '../../data/constants/AppTypography';
 import { AppImage, AppSvg } from '../../platform/AppSvg';
 import { useDesign } from '../../platform/designFrame';
 import { replaceAllWithNamed } from '../../platform/navigation';
+import { useScreenBeneathBars } from '../../platform/systemBars';
 import { CustomOutlinedButton } from '../common/buttons/CustomOutlinedButton';
 
 /** The brand splash every start opens on; the same in both themes. */
 export function StartingPage() {
   const { w, h } = useDesign();
+  useScreenBeneathBars('dark');
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>

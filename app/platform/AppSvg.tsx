@@ -25,13 +25,7 @@ export function AppSvg({ path, tint, width, height }: AppSvgProps) {
   const xml = useMemo(() => (tint ? tintSvg(source, tint) : source), [source, tint]);
   const natural = useMemo(() => svgNaturalSize(source), [source]);
   return (
-    <SvgXml
-      xml={xml}
-      width={width ?? natural.width}
-      height={height ?? natural.height}
-      color={tint}
-      {...decorative}
-    />
+    <SvgXml xml={xml} width={width ?? natural.width} height={height ?? natural.height} color={tint} {...decorative} />
   );
 }
 

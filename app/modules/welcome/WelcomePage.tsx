@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesign } from '../../platform/designFrame';
@@ -32,11 +32,17 @@ export function WelcomePage() {
     else next();
   };
 
-  const renderPage = (index: number) => {
+  const pageContent = (index: number) => {
     if (index === 0) return <MapPermissionPage onAllowOnce={next} onAllowWhileUsing={next} onDontAllow={next} />;
     if (index === 1) return <SelectAreaRadius />;
     return <QuicklyBUyProductsPage />;
   };
+  // A page fills the height it is given; in a window too short for it, it scrolls instead of losing its end.
+  const renderPage = (index: number) => (
+    <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>
+      {pageContent(index)}
+    </ScrollView>
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -67,4 +73,5 @@ export function WelcomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
 });

@@ -48,11 +48,7 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
 
   return (
     <Animated.View style={[styles.card, slideStyle]} onLayout={onLayout}>
-      <AppImage
-        path={image}
-        resizeMode="contain"
-        style={[styles.picture, pictureBox]}
-      />
+      <AppImage path={image} resizeMode="contain" style={[styles.picture, pictureBox]} />
       <View style={styles.spacer} />
       <Text style={[AppTypography.kBold24, textColour, styles.centred]} accessibilityRole="header">
         {title}

@@ -6,7 +6,7 @@ import { AppSvg, type AssetPath } from '../../../platform/AppSvg';
 import { useDesign } from '../../../platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import type { Validator } from '../validators';
-import { applyKeyboardKind, keyboardProps, messageProps, type KeyboardKind } from './fieldPlatform';
+import { applyKeyboardKind, keepFocusProps, keyboardProps, messageProps, type KeyboardKind } from './fieldPlatform';
 import { useControllerText, useFormField, type TextController } from './form';
 
 export interface AuthFieldProps {
@@ -68,6 +68,7 @@ export function AuthField({
           style={[styles.slot, { width: Math.max(MIN_FIELD_HEIGHT, w(35)) }]}
           onStartShouldSetResponder={() => true}
           onResponderRelease={() => input.current?.focus()}
+          {...keepFocusProps}
           testID={testID && `${testID}-badge`}
         >
           <View style={[styles.badge, { width: w(35), height: h(35), backgroundColor: fillColor }]}>

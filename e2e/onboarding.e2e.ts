@@ -114,8 +114,11 @@ test.describe('onboarding double taps', () => {
     [
       'two quick finger taps',
       async (target: Locator) => {
-        await target.tap();
-        await target.tap();
+        // Straight at the button's middle, without the waits of a locator tap, so both land within the slide.
+        const box = (await target.boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await target.page().touchscreen.tap(x, y);
+        await target.page().touchscreen.tap(x, y);
       },
     ],
   ] as const;

@@ -188,14 +188,27 @@ test.describe('scrolling by touch and by keys', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
+    // How far the form's scroll view is scrolled, and how far it can be.
+    const scroller = () =>
+      apple.evaluate((node) => {
+        let box = node.parentElement;
+        while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+        return box ? { top: Math.round(box.scrollTop), end: box.scrollHeight - box.clientHeight } : null;
+      });
+    const atEnd = async () => {
+      const now = await scroller();
+      return now !== null && now.end > 0 && Math.abs(now.top - now.end) <= 1;
+    };
+    await expect.poll(atEnd).toBe(true);
     await expect(apple).toBeInViewport({ ratio: 1 });
-    await expect(heading).not.toBeInViewport({ ratio: 1 });
 
-    // A click on empty space in the form, then the keys scroll it.
+    // A click on empty space in the form, then the keys scroll it; each scroll runs its course first.
     await page.mouse.click(20, 250);
     await page.keyboard.press('Home');
+    await expect.poll(async () => (await scroller())?.top).toBe(0);
     await expect(heading).toBeInViewport({ ratio: 1 });
     await page.keyboard.press('End');
+    await expect.poll(atEnd).toBe(true);
     await expect(apple).toBeInViewport({ ratio: 1 });
   });
 });

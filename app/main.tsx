@@ -18,11 +18,11 @@ import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
 import { markTheme } from './platform/pageProbe';
-import { dropKeyboardFocus, hasFocusedInput } from './platform/keyboardFocus';
+import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
 import { put, useController } from './platform/registry';
 import { appStore } from './platform/storage/appStore';
-import { applySystemOverlay } from './platform/systemBars';
+import { applySystemOverlay, setThemeBeneathBars } from './platform/systemBars';
 import { navigationThemeFor } from '@/modules/common/theme/navigationTheme';
 import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { animateThemeChange } from './platform/themeTransition';
@@ -50,7 +50,7 @@ function TapToDropFocus({ children }: { children: ReactNode }) {
       // Every screen is the page's main content; the browser build exposes it as such.
       role="main"
       accessible={false}
-      onStartShouldSetResponder={hasFocusedInput}
+      onStartShouldSetResponder={dropsFocusOnRelease}
       onResponderRelease={dropKeyboardFocus}
     >
       {children}
@@ -68,6 +68,7 @@ function AppShell({ controller }: { controller: ThemeController }) {
   const isFirstBrightness = useRef(true);
   useLayoutEffect(() => {
     markTheme(brightness);
+    setThemeBeneathBars(brightness);
     // Runs before the browser restyles, so the new colours fade in rather than jump.
     if (isFirstBrightness.current) isFirstBrightness.current = false;
     else animateThemeChange();

@@ -163,3 +163,25 @@ test.describe('welcome set-up', () => {
     await expect(page.getByText(CLOSING_TITLE)).toHaveCount(0);
   });
 });
+
+test.describe('welcome double taps', () => {
+  test('a double click on a choice, on "Continue" and on the close icon moves one page each', async ({ page }) => {
+    await walkToWelcome(page, 'light');
+    await page.getByRole('button', { name: 'Allow Once' }).dblclick();
+    await expectOnPage(page, 1);
+    // Longer than a page change: a second one would have shown by now.
+    await settle(page, 500);
+    await expectOnPage(page, 1);
+
+    await continueButton(page).dblclick();
+    await expectOnPage(page, 2);
+    await settle(page, 500);
+    await expectOnPage(page, 2);
+    await expectRoute(page, '/welcome-page');
+
+    await close(page).dblclick();
+    await expectOnPage(page, 1);
+    await settle(page, 500);
+    await expectOnPage(page, 1);
+  });
+});

@@ -189,12 +189,22 @@ function PageCarouselInner(
   );
 
   useImperativeHandle(ref, () => {
-    // Taps in quick succession count from the page already being headed for.
-    const base = () => pendingTarget.get() ?? Math.round(position.get());
+    /**
+     * The page the strip rests on, or null while it moves. A request while it moves is
+     * dropped, so a double tap turns one page, never two.
+     */
+    const restingSlot = () => {
+      const now = position.get();
+      return pendingTarget.get() === null && Math.abs(now - Math.round(now)) < EPSILON ? Math.round(now) : null;
+    };
+    const moveTo = (slot: (from: number) => number, animation: PageAnimation) => {
+      const from = restingSlot();
+      if (from !== null) animateToSlot(slot(from), animation);
+    };
     return {
-      animateToPage: (index, animation) => animateToSlot(slotFor(index, base(), pageCount, loop), animation),
-      nextPage: (animation) => animateToSlot(loop ? base() + 1 : Math.min(base() + 1, lastPage), animation),
-      previousPage: (animation) => animateToSlot(loop ? base() - 1 : Math.max(base() - 1, 0), animation),
+      animateToPage: (index, animation) => moveTo((from) => slotFor(index, from, pageCount, loop), animation),
+      nextPage: (animation) => moveTo((from) => (loop ? from + 1 : Math.min(from + 1, lastPage)), animation),
+      previousPage: (animation) => moveTo((from) => (loop ? from - 1 : Math.max(from - 1, 0)), animation),
     };
   }, [animateToSlot, pendingTarget, position, pageCount, lastPage, loop]);
 
@@ -227,6 +237,7 @@ function PageCarouselInner(
             loop,
           );
           const duration = Math.max(SETTLE_MIN_MS, Math.abs(target - position.get()) * SETTLE_MS_PER_PAGE);
+          pendingTarget.set(target);
           position.set(
             withTiming(target, { duration, easing: Easing.out(Easing.cubic) }, (finished) => {
               if (finished) settle(target);

@@ -7,11 +7,13 @@ import { AppSvg } from '@/platform/AppSvg';
 import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { replaceAllWithNamed } from '@/platform/navigation';
+import { useScreenBeneathBars } from '@/platform/systemBars';
 import { CustomOutlinedButton } from '../common/buttons/CustomOutlinedButton';
 
 /** The brand splash every start opens on; the same in both themes. */
 export function StartingPage() {
   const { w, h } = useDesign();
+  useScreenBeneathBars('dark');
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>

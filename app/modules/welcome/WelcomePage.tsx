@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDesign } from '@/platform/designFrame';
 import { replaceAllWithNamed } from '@/platform/navigation';
@@ -29,11 +30,17 @@ export function WelcomePage() {
     else next();
   };
 
-  const renderPage = (index: number) => {
+  const pageContent = (index: number) => {
     if (index === 0) return <MapPermissionPage onAllowOnce={next} onAllowWhileUsing={next} onDontAllow={next} />;
     if (index === 1) return <SelectAreaRadius />;
     return <QuicklyBUyProductsPage />;
   };
+  // A page fills the height it is given; in a window too short for it, it scrolls instead of losing its end.
+  const renderPage = (index: number) => (
+    <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>
+      {pageContent(index)}
+    </ScrollView>
+  );
 
   return (
     <PageScaffold
@@ -53,3 +60,8 @@ export function WelcomePage() {
     </PageScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+});

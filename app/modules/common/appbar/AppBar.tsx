@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { AppSvg, type AssetPath } from '@/platform/AppSvg';
+import { decorative } from '@/platform/decorative';
 import { pop } from '@/platform/navigation';
 import { doNothing } from '../doNothing';
 import { elevation as elevationStyle } from '../shadow';
@@ -47,7 +48,7 @@ export function AppBarIconButton({ path, label, tint, onPress, testID }: AppBarI
 function CloseButton({ onPress, colour }: { onPress: () => void; colour: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" style={styles.iconButton}>
-      <Svg width={ICON} height={ICON} viewBox="0 0 24 24" aria-hidden>
+      <Svg width={ICON} height={ICON} viewBox="0 0 24 24" {...decorative}>
         <Path d="M6 6L18 18M18 6L6 18" stroke={colour} strokeWidth={2} strokeLinecap="square" />
       </Svg>
     </Pressable>

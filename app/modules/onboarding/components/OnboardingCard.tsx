@@ -21,6 +21,7 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
   const [slideAnimationController] = useState(() => OnboardingAnimations.createSlideController());
   const [slideAnimation] = useState(() => OnboardingAnimations.openSpotsSlideAnimation(slideAnimationController));
   const ownHeight = useSharedValue(0);
+  const [ownWidth, setOwnWidth] = useState(0);
 
   // Plays once per card: a later run would find the slide finished and change nothing.
   useEffect(() => {
@@ -36,18 +37,19 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
 
   const onLayout = (event: LayoutChangeEvent) => {
     ownHeight.value = event.nativeEvent.layout.height;
+    setOwnWidth(event.nativeEvent.layout.width);
   };
 
   const natural = assetSize(image);
+  // The full width, at the picture's own proportions; the browser's image would keep its
+  // natural height otherwise. In a window too short for it the box gives way, and the
+  // picture shrinks to fit inside it rather than pushing the texts out of view.
+  const pictureBox = natural && { width: ownWidth, height: (ownWidth * natural.height) / natural.width };
   const textColour = { color: theme.onSurface };
 
   return (
     <Animated.View style={[styles.card, slideStyle]} onLayout={onLayout}>
-      <AppImage
-        path={image}
-        resizeMode="contain"
-        style={[styles.picture, natural && { aspectRatio: natural.width / natural.height }]}
-      />
+      <AppImage path={image} resizeMode="contain" style={[styles.picture, pictureBox]} />
       <View style={styles.spacer} />
       <Text style={[AppTypography.kBold24, textColour, styles.centred]} accessibilityRole="header">
         {title}
@@ -59,7 +61,7 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  picture: { width: '100%', height: undefined },
+  picture: { width: '100%', flexShrink: 1 },
   spacer: { flex: 1 },
   centred: { textAlign: 'center' },
 });

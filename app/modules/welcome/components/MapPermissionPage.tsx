@@ -29,7 +29,7 @@ export function MapPermissionPage({ onAllowOnce, onAllowWhileUsing, onDontAllow 
         Allow track to use your location
       </Text>
       <View style={[styles.map, { height: h(290), borderRadius: r(20), marginTop: h(24) }]}>
-        <AppImage path="assets/images/map.png" resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <AppImage path="assets/images/map.png" resizeMode="cover" style={styles.mapPicture} />
         <View
           style={[
             styles.chip,
@@ -53,6 +53,8 @@ export function MapPermissionPage({ onAllowOnce, onAllowWhileUsing, onDontAllow 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   map: { alignSelf: 'stretch', overflow: 'hidden' },
+  // The size in full: a browser's image would otherwise keep its natural width.
+  mapPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   chip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

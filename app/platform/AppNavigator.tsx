@@ -1,4 +1,4 @@
-import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
@@ -9,8 +9,17 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import type { AppThemeData } from '../data/constants/AppTheme';
 import type { RouteName } from '../routes/routeNames';
+import { EDGE_SWIPE_BACK } from './edgeSwipe';
 import { markStack } from './pageProbe';
-import { navigationRef, registerPages, releasePageProps, takePageProps, type PageComponent } from './navigation';
+import {
+  FADE_MS,
+  navigationRef,
+  registerPages,
+  releasePageProps,
+  takePageProps,
+  type PageComponent,
+} from './navigation';
+import { syncSystemHistory, useSystemBack } from './systemBack';
 
 export interface NamedRoute {
   readonly name: RouteName;
@@ -20,8 +29,6 @@ export interface NamedRoute {
 type StackParams = Record<string, { propsKey?: string } | undefined>;
 
 const Stack = createStackNavigator<StackParams>();
-
-const FADE_MS = 300;
 
 const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
 
@@ -34,7 +41,8 @@ const screenOptions: StackNavigationOptions = {
     open: { animation: 'timing', config: { duration: FADE_MS } },
     close: { animation: 'timing', config: { duration: FADE_MS } },
   },
-  gestureEnabled: false,
+  // The stack's first screen has nothing below it, so the swipe only ever pops a pushed one.
+  gestureEnabled: EDGE_SWIPE_BACK,
   cardOverlayEnabled: false,
 };
 
@@ -50,6 +58,11 @@ function pageScreen(Page: PageComponent<never>): ComponentType<StackScreenProps<
   return PushedPage;
 }
 
+function onStackChange(state: NavigationState | undefined): void {
+  markStack(state);
+  syncSystemHistory(state);
+}
+
 interface Props {
   routes: readonly NamedRoute[];
   pages: readonly PageComponent<never>[];
@@ -60,6 +73,7 @@ interface Props {
 
 /** The app's one stack: named routes and directly pushed pages, every change a 300 ms fade. */
 export function AppNavigator({ routes, pages, initialRoute, theme, title }: Props) {
+  useSystemBack();
   const pageEntries = useMemo(() => {
     const names = registerPages(pages);
     return pages.map((page, index) => ({ name: names[index], component: pageScreen(page) }));
@@ -91,8 +105,8 @@ export function AppNavigator({ routes, pages, initialRoute, theme, title }: Prop
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={{ formatter: () => title }}
-      onReady={() => markStack(navigationRef.getRootState())}
-      onStateChange={markStack}
+      onReady={() => onStackChange(navigationRef.getRootState())}
+      onStateChange={onStackChange}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {routes.map((route) => (

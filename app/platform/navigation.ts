@@ -13,6 +13,11 @@ export const FADE_MS = 300;
 // navigate again. The system back (browser, hardware) is the user's own and always goes.
 let settlesAt = 0;
 
+/** How long until the running screen fade ends and taps navigate again (0: none runs). */
+export function fadeRemainingMs(): number {
+  return Math.max(0, settlesAt - Date.now());
+}
+
 function claimTransition(): boolean {
   const now = Date.now();
   if (now < settlesAt) return false;

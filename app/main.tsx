@@ -1,7 +1,3 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -12,11 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootThemeMode, ThemeController } from './controllers/ThemeController';
 import { AppTheme } from './data/constants/AppTheme';
+import { fontFiles } from './data/constants/fontFiles';
 import { defaultOverlay } from './data/constants/systemBars';
 import { AppRoutes, AppPages } from './routes/AppRoutes';
 import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
+import { handOverFirstFrame } from './platform/firstFrame';
 import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, hasFocusedInput } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
@@ -29,8 +27,6 @@ import { useThemeModeOverride } from './platform/themeMode';
 
 export const APP_TITLE = 'Vantor App';
 
-const fonts = { Nunito_400Regular, Nunito_500Medium, Nunito_600SemiBold, Nunito_700Bold };
-
 /** Everything that must be ready before the first frame. */
 async function prepare(): Promise<void> {
   applySystemOverlay(defaultOverlay);
@@ -38,7 +34,7 @@ async function prepare(): Promise<void> {
   await Promise.all([
     appStore().load(),
     // Without the fonts the app still works, in the platform font.
-    Font.loadAsync(fonts).catch(() => undefined),
+    Font.loadAsync(fontFiles).catch(() => undefined),
   ]);
 }
 
@@ -102,6 +98,11 @@ export function MyApp() {
   );
 }
 
+function handOver(): void {
+  void SplashScreen.hideAsync().catch(() => undefined);
+  handOverFirstFrame();
+}
+
 /** Holds the native splash until start-up has finished, then shows the root. */
 function StartupGate({ ready }: { ready: Promise<void> }) {
   const [isReady, setReady] = useState(false);
@@ -114,7 +115,7 @@ function StartupGate({ ready }: { ready: Promise<void> }) {
   }, [ready]);
   if (!isReady) return null;
   return (
-    <View style={styles.fill} onLayout={() => void SplashScreen.hideAsync().catch(() => undefined)}>
+    <View style={styles.fill} onLayout={handOver}>
       <MyApp />
     </View>
   );

@@ -5,16 +5,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import opentype from 'opentype.js';
-
 import { NunitoFamily } from '../../app/data/constants/AppTypography';
 import { appCharacters, LATIN_BASE } from './charset';
 import { firstFrameMarkup } from './firstFrame';
 
 // Expo's test set-up puts a UTF-8-only TextDecoder in place; the WOFF2 decoder needs Node's.
 globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
+// Neither package ships typings; these are the slices used here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fontverter: { convert(font: Buffer, format: string): Promise<Buffer> } = require('fontverter');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const opentype: { parse(data: ArrayBuffer): { charToGlyphIndex(character: string): number } } = require('opentype.js');
 
 const ROOT = path.resolve(__dirname, '../..');
 const page = fs.readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');

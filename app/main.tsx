@@ -10,7 +10,7 @@ import { rootThemeMode, ThemeController } from './controllers/ThemeController';
 import { AppTheme } from './data/constants/AppTheme';
 import { fontFiles } from './data/constants/fontFiles';
 import { defaultOverlay } from './data/constants/systemBars';
-import { AppRoutes, AppPages } from './routes/AppRoutes';
+import { AppRoutes, AppPages, preloadScreens } from './routes/AppRoutes';
 import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
@@ -101,6 +101,7 @@ export function MyApp() {
 function handOver(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
   handOverFirstFrame();
+  preloadScreens();
 }
 
 /** Holds the native splash until start-up has finished, then shows the root. */

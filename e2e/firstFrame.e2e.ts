@@ -4,22 +4,22 @@ import { expectRoute, snap } from './support/app';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** Opens "/" with the app's script held back until `release` is called. */
+/** Opens "/" with the app's scripts held back until `release` is called. */
 async function openWithScriptHeld(page: Page): Promise<() => Promise<void>> {
-  let held: Route | undefined;
+  const held: Route[] = [];
   let released = false;
   let arrived: () => void = () => undefined;
   const requested = new Promise<void>((resolve) => (arrived = resolve));
   await page.route('**/_expo/static/js/**', async (route) => {
     if (released) return route.continue();
-    held = route;
+    held.push(route);
     arrived();
   });
   await page.goto('/', { waitUntil: 'commit' });
   await requested;
   return async () => {
     released = true;
-    await held?.continue();
+    await Promise.all(held.map((route) => route.continue()));
   };
 }
 
@@ -120,4 +120,19 @@ test.describe('the first frame, from the HTML alone', () => {
     ]);
     expect(fontsBeforeScript).toBe(4);
   });
+});
+
+test('the start-up script leaves the later screens to chunks of their own', async ({ page, request }) => {
+  await page.goto('/');
+  await expectRoute(page, '/');
+  const scripts = await page.evaluate(() => Array.from(document.scripts, (script) => script.src).filter(Boolean));
+  const main = scripts.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+  expect(main).toBeTruthy();
+  const mainCode = await (await request.get(main!)).text();
+  // The splash is in it; the onboarding's and the sign-up page's texts are not.
+  expect(mainCode).toContain('Go ahead');
+  for (const text of ['Welcome To Online Store', 'Already have an account']) expect(mainCode).not.toContain(text);
+  await page.getByRole('button', { name: 'Go ahead' }).click();
+  await expectRoute(page, '/onboarding-page');
+  await expect(page.getByText('Welcome To Online Store')).toBeVisible();
 });

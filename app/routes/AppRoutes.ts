@@ -1,12 +1,24 @@
-import { ForgetPasswordPage } from '../modules/auth/ForgetPasswordPage';
-import { SignInPage } from '../modules/auth/SignInPage';
-import { SignUpPage } from '../modules/auth/SignUpPage';
-import { VerificationPage } from '../modules/auth/VerificationPage';
-import { OnboardingPage } from '../modules/onboarding/OnboardingPage';
 import { StartingPage } from '../modules/starting/StartingPage';
-import { WelcomePage } from '../modules/welcome/WelcomePage';
 import type { NamedRoute } from '../platform/AppNavigator';
+import { lazyScreen, preloadWhenIdle, type LazyScreen } from '../platform/lazyScreen';
 import type { PageComponent } from '../platform/navigation';
+
+// Every screen but the first loads when first needed, so the start-up script holds
+// only what "/" draws.
+const OnboardingPage = lazyScreen('OnboardingPage', () =>
+  import('../modules/onboarding/OnboardingPage').then((m) => m.OnboardingPage),
+);
+const SignUpPage = lazyScreen('SignUpPage', () => import('../modules/auth/SignUpPage').then((m) => m.SignUpPage));
+const SignInPage = lazyScreen('SignInPage', () => import('../modules/auth/SignInPage').then((m) => m.SignInPage));
+const ForgetPasswordPage = lazyScreen('ForgetPasswordPage', () =>
+  import('../modules/auth/ForgetPasswordPage').then((m) => m.ForgetPasswordPage),
+);
+const VerificationPage = lazyScreen('VerificationPage', () =>
+  import('../modules/auth/VerificationPage').then((m) => m.VerificationPage),
+);
+const WelcomePage = lazyScreen('WelcomePage', () =>
+  import('../modules/welcome/WelcomePage').then((m) => m.WelcomePage),
+);
 
 /** The single place where a route name is bound to its screen. */
 export const AppRoutes = {
@@ -23,3 +35,11 @@ export const AppRoutes = {
 
 /** Screens reached by pushing the screen itself, with its props, rather than a name. */
 export const AppPages: readonly PageComponent<never>[] = [];
+
+/** Fetches the screens ahead of need once the first one is up, in the order a first start meets them. */
+export function preloadScreens(): void {
+  const lazy = [...AppRoutes.routes.map((route) => route.page), ...AppPages].filter(
+    (page): page is LazyScreen<never> => 'preload' in page,
+  );
+  preloadWhenIdle(lazy);
+}

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -109,7 +109,9 @@ function StartupGate({ ready }: { ready: Promise<void> }) {
   const [isReady, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void ready.then(() => live && setReady(true));
+    // As a transition, the root's first render is cut into slices the browser can
+    // answer input between, rather than one long task.
+    void ready.then(() => live && startTransition(() => setReady(true)));
     return () => {
       live = false;
     };

@@ -3,7 +3,7 @@
 // gzip served. Runs are interleaved so a busy machine slows both alike.
 //
 //   npm run bench:start              builds both exports, then 7 runs each
-//   npm run bench:start -- --no-build --runs 3
+//   npm run bench:start -- --no-build --runs 3 --tasks   (reuses the exports, lists long tasks)
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +18,7 @@ const outDir = path.join(root, 'artifacts/bench');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 7;
 const build = !args.includes('--no-build');
+const showTasks = args.includes('--tasks');
 const basePort = Number(process.env.BENCH_PORT ?? 4190);
 
 const CPU_SLOWDOWN = 4;
@@ -99,6 +100,8 @@ async function measure(browserPath, url) {
     const blocking = record.longTasks
       .filter(([start]) => start >= (record.fcp ?? 0))
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    if (showTasks)
+      console.log('  long tasks [start, duration]:', JSON.stringify(record.longTasks.map((t) => t.map(Math.round))));
     return { fcp: record.fcp, lcp: record.lcp, button: record.button, tbt: blocking, ...bytes };
   } finally {
     await browser.close();

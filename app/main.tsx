@@ -98,7 +98,12 @@ export function MyApp() {
   );
 }
 
+let handedOver = false;
+
+/** Once the root is laid out: the splash goes, and the later screens are fetched in idle time. */
 function handOver(): void {
+  if (handedOver) return;
+  handedOver = true;
   void SplashScreen.hideAsync().catch(() => undefined);
   handOverFirstFrame();
   preloadScreens();

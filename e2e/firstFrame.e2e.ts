@@ -136,3 +136,20 @@ test('the start-up script leaves the later screens to chunks of their own', asyn
   await expectRoute(page, '/onboarding-page');
   await expect(page.getByText('Welcome To Online Store')).toBeVisible();
 });
+
+test('a screen whose code is still on its way shows once it arrives', async ({ page }) => {
+  // Holds the onboarding's chunk until the tap, so neither the idle fetch nor a cache has it.
+  let release: () => void = () => undefined;
+  const tapped = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/OnboardingPage-*.js', async (route) => {
+    await tapped;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expectRoute(page, '/');
+  await page.getByRole('button', { name: 'Go ahead' }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-route', '/onboarding-page');
+  await expect(page.getByText('Welcome To Online Store')).toHaveCount(0);
+  release();
+  await expect(page.getByText('Welcome To Online Store')).toBeVisible();
+});

@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { MyApp } from './main';
+import { waitOutFade } from './testing/fade';
+import type { LazyScreen } from './platform/lazyScreen';
+import { AppRoutes } from './routes/AppRoutes';
 import { AppColors } from './data/constants/AppColors';
 import { replaceAllWithNamed } from './platform/navigation';
 import { resetRegistryForTests } from './platform/registry';
 import { KeyValueStore } from './platform/storage/KeyValueStore';
 
 const STORE_FILE = 'app_store.json';
+const landingPage = AppRoutes.routes.find((route) => route.name === '/landing-page')!.page as LazyScreen;
 let files: Record<string, string> = {};
 let mockStore: KeyValueStore;
 
@@ -30,6 +34,10 @@ async function openSettings(stored?: string) {
   await mockStore.load();
   render(<MyApp />);
   await settleStore();
+  // The app fetches the landing page's code ahead of need; the test renderer never
+  // redraws a screen that suspended, so it is fetched here first.
+  await landingPage.preload();
+  waitOutFade();
   act(() => replaceAllWithNamed('/landing-page'));
   chooseTab('Setting');
 }

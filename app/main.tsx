@@ -1,22 +1,20 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeController } from './controllers/ThemeController';
 import { AppTheme } from './data/constants/AppTheme';
+import { fontFiles } from './data/constants/fontFiles';
 import { defaultOverlay } from './data/constants/systemOverlayStyles';
-import { AppRoutes, AppPages } from './routes/AppRoutes';
+import { AppRoutes, AppPages, preloadScreens } from './routes/AppRoutes';
 import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
+import { handOverFirstFrame } from './platform/firstFrame';
 import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
@@ -29,8 +27,6 @@ import { animateThemeChange } from './platform/themeTransition';
 
 export const APP_TITLE = 'Vantor App';
 
-const fonts = { Nunito_400Regular, Nunito_500Medium, Nunito_600SemiBold, Nunito_700Bold };
-
 /** Everything that must be ready before the first frame. */
 async function prepare(): Promise<void> {
   applySystemOverlay(defaultOverlay);
@@ -38,7 +34,7 @@ async function prepare(): Promise<void> {
   await Promise.all([
     appStore().load(),
     // Without the fonts the app still works, in the platform font.
-    Font.loadAsync(fonts).catch(() => undefined),
+    Font.loadAsync(fontFiles).catch(() => undefined),
   ]);
 }
 
@@ -103,19 +99,32 @@ export function MyApp() {
   );
 }
 
+let handedOver = false;
+
+/** Once the root is laid out: the splash goes, and the later screens are fetched in idle time. */
+function handOver(): void {
+  if (handedOver) return;
+  handedOver = true;
+  void SplashScreen.hideAsync().catch(() => undefined);
+  handOverFirstFrame();
+  preloadScreens();
+}
+
 /** Holds the native splash until start-up has finished, then shows the root. */
 function StartupGate({ ready }: { ready: Promise<void> }) {
   const [isReady, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void ready.then(() => live && setReady(true));
+    // As a transition, the root's first render is cut into slices the browser can
+    // answer input between, rather than one long task.
+    void ready.then(() => live && startTransition(() => setReady(true)));
     return () => {
       live = false;
     };
   }, [ready]);
   if (!isReady) return null;
   return (
-    <View style={styles.fill} onLayout={() => void SplashScreen.hideAsync().catch(() => undefined)}>
+    <View style={styles.fill} onLayout={handOver}>
       <MyApp />
     </View>
   );

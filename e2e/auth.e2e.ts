@@ -2,22 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { EmailMessages, FullNameMessages, PasswordMessages } from '../app/modules/auth/validators';
-import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
-
-/** Walks the real road from "/": the splash, then the three onboarding pages. */
-async function openSignUp(page: Page, appearance: Appearance = 'light'): Promise<void> {
-  await openApp(page, appearance);
-  await page.getByRole('button', { name: 'Go ahead' }).click();
-  await expectRoute(page, '/onboarding-page');
-  const counter = page.getByTestId('onboarding-counter');
-  for (const next of ['2 / 3', '3 / 3']) {
-    await page.getByRole('button', { name: 'Next page' }).click();
-    await expect(counter).toHaveText(next);
-  }
-  await page.getByRole('button', { name: 'Continue to sign up' }).click();
-  await expectRoute(page, '/sign-up');
-  await expectStackDepth(page, 1);
-}
+import { expectRoute, expectStackDepth, openSignUp, settle, snap } from './support/app';
 
 const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint }).last();
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();

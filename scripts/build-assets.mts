@@ -9,6 +9,9 @@ import { luxuryHoriz, luxuryVert } from './assets/ornaments.mts';
 import { SNEAKERS, sneakerSvg } from './assets/sneaker.mts';
 import * as pic from './assets/pictures.mts';
 import { licensesMarkdown, type Credit } from './assets/licenses.mts';
+import { buildWebFonts } from './assets/fonts.mts';
+import { firstFrameMarkup, withFirstFrame } from './assets/firstFrame.ts';
+import * as prettier from 'prettier';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICON_DIR = path.join(ROOT, 'assets/icons');
@@ -153,6 +156,19 @@ async function main(): Promise<void> {
   const byPath = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
   assetPaths.sort(byPath);
   credits.sort((a, b) => byPath(a.file, b.file));
+  // The web's start: font subsets, and the first frame drawn from the icons just written.
+  for (const file of await buildWebFonts(ROOT, path.join(ROOT, '../shared/spec.md'))) {
+    credits.push({
+      file,
+      source: 'Latin subset of the Nunito TTF',
+      pkg: '@expo-google-fonts/nunito',
+      licence: 'OFL-1.1',
+    });
+  }
+  const page = path.join(ROOT, 'public/index.html');
+  const html = withFirstFrame(fs.readFileSync(page, 'utf8'), firstFrameMarkup(ROOT));
+  fs.writeFileSync(page, await prettier.format(html, { ...(await prettier.resolveConfig(page)), filepath: page }));
+
   write('assets/LICENSES.md', licensesMarkdown(credits));
   fs.writeFileSync(REGISTRY, registrySource(assetPaths));
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
@@ -7,8 +7,10 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
+import { EDGE_SWIPE_BACK } from './edgeSwipe';
 import { markStack } from './pageProbe';
 import {
+  FADE_MS,
   navigationRef,
   registerPages,
   releasePageProps,
@@ -16,6 +18,7 @@ import {
   type PageComponent,
   type RouteName,
 } from './navigation';
+import { syncSystemHistory, useSystemBack } from './systemBack';
 
 export interface NamedRoute<Name extends string = RouteName> {
   readonly name: Name;
@@ -32,8 +35,6 @@ type StackParams = Record<string, { propsKey?: string } | undefined>;
 
 const Stack = createStackNavigator<StackParams>();
 
-const FADE_MS = 300;
-
 const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
 
 const screenOptions: StackNavigationOptions = {
@@ -45,7 +46,8 @@ const screenOptions: StackNavigationOptions = {
     open: { animation: 'timing', config: { duration: FADE_MS } },
     close: { animation: 'timing', config: { duration: FADE_MS } },
   },
-  gestureEnabled: false,
+  // The stack's first screen has nothing below it, so the swipe only ever pops a pushed one.
+  gestureEnabled: EDGE_SWIPE_BACK,
   cardOverlayEnabled: false,
   // In a browser the stack would let a screen grow to its content and leave the
   // scrolling to the page, which never scrolls; a card exactly the window's height
@@ -65,6 +67,11 @@ function pageScreen(Page: PageComponent<never>): ComponentType<StackScreenProps<
   return PushedPage;
 }
 
+function onStackChange(state: NavigationState | undefined): void {
+  markStack(state);
+  syncSystemHistory(state);
+}
+
 interface Props<Name extends string> {
   routes: readonly NamedRoute<Name>[];
   pages: readonly PageComponent<never>[];
@@ -82,6 +89,7 @@ const systemFonts: Theme['fonts'] = {
 
 /** The app's one stack: named routes and directly pushed pages, every change a 300 ms fade. */
 export function AppNavigator<Name extends string>({ routes, pages, initialRoute, theme, title }: Props<Name>) {
+  useSystemBack();
   const pageEntries = useMemo(() => {
     const names = registerPages(pages);
     return pages.map((page, index) => ({ name: names[index], component: pageScreen(page) }));
@@ -97,8 +105,8 @@ export function AppNavigator<Name extends string>({ routes, pages, initialRoute,
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={{ formatter: () => title }}
-      onReady={() => markStack(navigationRef.getRootState())}
-      onStateChange={markStack}
+      onReady={() => onStackChange(navigationRef.getRootState())}
+      onStateChange={onStackChange}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {routes.map((route) => (

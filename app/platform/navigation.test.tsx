@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { renderStack as renderRoutes } from '@/testing/render';
-import { canPop, pop, pushNamed, pushPage, replaceAllWithNamed } from './navigation';
+import { waitOutFade } from '@/testing/fade';
+import { addBackInterceptor, interceptBack, useBackInterceptor } from './backInterceptors';
+import { canPop, navigationRef, pop, pushNamed, pushPage, replaceAllWithNamed } from './navigation';
 
 const Start = () => <Text>start page</Text>;
 const SignIn = () => <Text>sign-in page</Text>;
@@ -24,7 +26,10 @@ function renderStack() {
   });
 }
 
-const step = (action: () => void) => act(() => action());
+const step = (action: () => void) => {
+  waitOutFade();
+  act(() => action());
+};
 
 describe('navigation helpers', () => {
   it('replaces the whole stack, leaving nothing to go back to', () => {
@@ -53,5 +58,98 @@ describe('navigation helpers', () => {
     step(pop);
     expect(screen.queryByText('same product object')).toBeNull();
     expect(canPop()).toBe(false);
+  });
+});
+
+describe('one screen per tap', () => {
+  it('ignores a second navigation while the first screen still fades in, and takes it after', () => {
+    renderStack();
+    step(() => {
+      pushNamed('/sign-up');
+      pushNamed('/sign-in');
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/sign-up']);
+    // A back tap on the fading screen is held back too.
+    act(pop);
+    expect(canPop()).toBe(true);
+    step(() => pushNamed('/sign-in'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/sign-up', '/sign-in']);
+  });
+
+  it('pushes the same page again for a deliberate tap after the fade', () => {
+    renderStack();
+    step(() => pushPage(Detail, { product: sample }));
+    act(() => pushPage(Detail, { product: sample }));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+    step(() => pushPage(Detail, { product: sample }));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(3);
+  });
+});
+
+describe('the hardware back', () => {
+  // Presses the key as Android dispatches it: the newest listener first, until one handles it.
+  function renderWithBackKey() {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    renderStack();
+    const handlers = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, handler]) => handler);
+    listen.mockRestore();
+    return () => {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return handled;
+    };
+  }
+
+  it('pops one screen per press, never held back by a fade', () => {
+    const pressBack = renderWithBackKey();
+    step(() => pushNamed('/sign-up'));
+    step(() => pushNamed('/sign-in'));
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('start page')).toBeOnTheScreen();
+    expect(canPop()).toBe(false);
+  });
+
+  it('closes an open sheet before it pops, newest sheet first', () => {
+    const pressBack = renderWithBackKey();
+    step(() => pushNamed('/sign-up'));
+    const closed: string[] = [];
+    const removeLower = addBackInterceptor(() => (closed.push('lower'), true));
+    const removeUpper = addBackInterceptor(() => (closed.push('upper'), true));
+    expect(pressBack()).toBe(true);
+    removeUpper();
+    expect(pressBack()).toBe(true);
+    removeLower();
+    expect(closed).toEqual(['upper', 'lower']);
+    expect(canPop()).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(canPop()).toBe(false);
+  });
+
+  it('leaves the app to the system at the bottom of the stack', () => {
+    const pressBack = renderWithBackKey();
+    step(() => replaceAllWithNamed('/sign-in'));
+    expect(pressBack()).toBe(false);
+    expect(screen.getByText('sign-in page')).toBeOnTheScreen();
+  });
+});
+
+describe('useBackInterceptor', () => {
+  function Sheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+    useBackInterceptor(open, onClose);
+    return null;
+  }
+
+  it('takes the system back only while active', () => {
+    const onClose = jest.fn();
+    const { rerender, unmount } = render(<Sheet open={false} onClose={onClose} />);
+    expect(interceptBack()).toBe(false);
+    rerender(<Sheet open onClose={onClose} />);
+    expect(interceptBack()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(interceptBack()).toBe(false);
   });
 });

@@ -14,6 +14,25 @@ export type RouteName = NavigationRoutes extends { name: infer Name extends stri
 /** The one navigation stack of the app. */
 export const navigationRef = createNavigationContainerRef();
 
+/** Every screen change fades over this long. */
+export const FADE_MS = 300;
+
+// One screen per tap: a second tap, or a tap on a screen that is still fading, must not
+// navigate again. The system back (browser, hardware) is the user's own and always goes.
+let settlesAt = 0;
+
+/** How long until the running screen fade ends and taps navigate again (0: none runs). */
+export function fadeRemainingMs(): number {
+  return Math.max(0, settlesAt - Date.now());
+}
+
+function claimTransition(): boolean {
+  const now = Date.now();
+  if (now < settlesAt) return false;
+  settlesAt = now + FADE_MS;
+  return true;
+}
+
 /** A screen reached by pushing it directly rather than by a route name. */
 export type PageComponent<P extends object = object> = ComponentType<P>;
 
@@ -36,12 +55,12 @@ function isRegistered(name: string): boolean {
 
 /** Pushes a named route. A name the app has no screen for changes nothing. */
 export function pushNamed(name: RouteName): void {
-  if (isRegistered(name)) navigationRef.dispatch(StackActions.push(name));
+  if (isRegistered(name) && claimTransition()) navigationRef.dispatch(StackActions.push(name));
 }
 
 /** Replaces the whole stack with a named route: nothing is left to go back to. */
 export function replaceAllWithNamed(name: RouteName): void {
-  if (isRegistered(name)) {
+  if (isRegistered(name) && claimTransition()) {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   }
 }
@@ -52,7 +71,7 @@ export function replaceAllWithNamed(name: RouteName): void {
  */
 export function pushPage<P extends object>(page: PageComponent<P>, props: P): void {
   const name = pageNames.get(page as PageComponent<never>);
-  if (!name || !isRegistered(name)) return;
+  if (!name || !isRegistered(name) || !claimTransition()) return;
   const propsKey = `props-${nextPropsKey++}`;
   pageProps.set(propsKey, props);
   navigationRef.dispatch(StackActions.push(name, { propsKey }));
@@ -70,7 +89,15 @@ export function releasePageProps(propsKey: string | undefined): void {
 
 /** Pops the top screen; does nothing when it is the only one. */
 export function pop(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (canPop() && claimTransition()) navigationRef.goBack();
+}
+
+/** Pops screens for the system's own back (browser history, hardware key): never held back. */
+export function popFromSystem(count = 1): void {
+  if (!canPop()) return;
+  settlesAt = Date.now() + FADE_MS;
+  const depth = navigationRef.getRootState()?.routes.length ?? 1;
+  navigationRef.dispatch(StackActions.pop(Math.min(count, depth - 1)));
 }
 
 export function canPop(): boolean {

@@ -1,23 +1,41 @@
-import { ForgetPasswordPage } from '../modules/auth/ForgetPasswordPage';
-import { SignInPage } from '../modules/auth/SignInPage';
-import { SignUpPage } from '../modules/auth/SignUpPage';
-import { VerificationPage } from '../modules/auth/VerificationPage';
-import { MyCartPage } from '../modules/cart/MyCartPage';
 import { OrderCompletePage } from '../modules/cart/OrderCompletePage';
 import { PaymentOptionsPage } from '../modules/cart/PaymentOptionsPage';
 import { ShippingBillingPage } from '../modules/cart/ShippingBillingPage';
 import { TrackOrderPage } from '../modules/cart/TrackOrderPage';
 import { FlashSalePage } from '../modules/home/FlashSalePage';
-import { LandingPage } from '../modules/landingPage/LandingPage';
-import { NotificationPage } from '../modules/notification/NotificationPage';
-import { OnboardingPage } from '../modules/onboarding/OnboardingPage';
-import { ProfilePage } from '../modules/profile/ProfilePage';
 import { SearchPage } from '../modules/search/SearchPage';
 import { NotificationSettingPage } from '../modules/setting/NotificationSettingPage';
 import { StartingPage } from '../modules/starting/StartingPage';
-import { WelcomePage } from '../modules/welcome/WelcomePage';
 import type { NamedRoute } from '../platform/AppNavigator';
+import { lazyScreen, preloadWhenIdle, type LazyScreen } from '../platform/lazyScreen';
 import type { PageComponent } from '../platform/navigation';
+
+// Every named screen but the first loads when first needed, so the start-up script holds
+// only what "/" draws.
+const OnboardingPage = lazyScreen('OnboardingPage', () =>
+  import('../modules/onboarding/OnboardingPage').then((m) => m.OnboardingPage),
+);
+const SignUpPage = lazyScreen('SignUpPage', () => import('../modules/auth/SignUpPage').then((m) => m.SignUpPage));
+const SignInPage = lazyScreen('SignInPage', () => import('../modules/auth/SignInPage').then((m) => m.SignInPage));
+const ForgetPasswordPage = lazyScreen('ForgetPasswordPage', () =>
+  import('../modules/auth/ForgetPasswordPage').then((m) => m.ForgetPasswordPage),
+);
+const VerificationPage = lazyScreen('VerificationPage', () =>
+  import('../modules/auth/VerificationPage').then((m) => m.VerificationPage),
+);
+const WelcomePage = lazyScreen('WelcomePage', () =>
+  import('../modules/welcome/WelcomePage').then((m) => m.WelcomePage),
+);
+const LandingPage = lazyScreen('LandingPage', () =>
+  import('../modules/landingPage/LandingPage').then((m) => m.LandingPage),
+);
+const MyCartPage = lazyScreen('MyCartPage', () => import('../modules/cart/MyCartPage').then((m) => m.MyCartPage));
+const NotificationPage = lazyScreen('NotificationPage', () =>
+  import('../modules/notification/NotificationPage').then((m) => m.NotificationPage),
+);
+const ProfilePage = lazyScreen('ProfilePage', () =>
+  import('../modules/profile/ProfilePage').then((m) => m.ProfilePage),
+);
 
 /** The single place where a route name is bound to its screen. */
 export const AppRoutes = {
@@ -36,7 +54,11 @@ export const AppRoutes = {
   ] as const satisfies readonly NamedRoute[],
 };
 
-/** Screens reached by pushing the screen itself, with its props, rather than a name. */
+/**
+ * Screens reached by pushing the screen itself, with its props, rather than a name.
+ * A screen pushes these by the component itself, so they are registered as they are,
+ * not as lazy stand-ins.
+ */
 export const AppPages: readonly PageComponent<never>[] = [
   SearchPage,
   FlashSalePage,
@@ -46,3 +68,9 @@ export const AppPages: readonly PageComponent<never>[] = [
   TrackOrderPage,
   NotificationSettingPage,
 ];
+
+/** Fetches the screens ahead of need once the first one is up, in the order a first start meets them. */
+export function preloadScreens(): void {
+  const lazy = AppRoutes.routes.flatMap((route) => ('preload' in route.page ? [route.page as LazyScreen<never>] : []));
+  preloadWhenIdle(lazy);
+}

@@ -43,9 +43,28 @@ export function themesSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { themesSeen: string[] }).themesSeen);
 }
 
-/** Waits until the given route is on top of the stack. */
+/** Walks the real road from "/": the splash, then the three onboarding pages. */
+export async function openSignUp(page: Page, appearance: Appearance = 'light'): Promise<void> {
+  await openApp(page, appearance);
+  await page.getByRole('button', { name: 'Go ahead' }).click();
+  await expectRoute(page, '/onboarding-page');
+  const counter = page.getByTestId('onboarding-counter');
+  for (const next of ['2 / 3', '3 / 3']) {
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(counter).toHaveText(next);
+  }
+  await page.getByRole('button', { name: 'Continue to sign up' }).click();
+  await expectRoute(page, '/sign-up');
+  await expectStackDepth(page, 1);
+}
+
+/**
+ * Waits until the given route is on top of the stack and its fade has run out
+ * (the app ignores taps that come while a screen still fades in).
+ */
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('data-route', route);
+  await expect(page.locator('html')).toHaveAttribute('data-settled', 'true');
 }
 
 export async function expectStackDepth(page: Page, depth: number): Promise<void> {

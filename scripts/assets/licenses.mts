@@ -46,9 +46,12 @@ trademarks of their owners. They come from \`simple-icons\` and
 \`@iconify-json/logos\` (both CC0-1.0 for the files) and are used only to refer
 to those services.
 
+The web's font files under \`public/fonts/\` are written by the same script: the
+page names them at fixed addresses, so they live in the folder served as it is.
+
 Build-time tools that ship nothing into the app: \`${v('@resvg/resvg-js')}\`
 (MPL-2.0), \`${v('sharp')}\` (Apache-2.0; libvips LGPL-3.0), \`${v('opentype.js')}\`
-(MIT), \`${v('tsx')}\` (MIT).
+(MIT), \`${v('tsx')}\` (MIT), \`${v('subset-font')}\` (BSD-3-Clause; HarfBuzz, MIT).
 
 ## Files
 
@@ -67,6 +70,17 @@ copyright notice and licence follow.
 
 \`\`\`text
 ${licenceText('@fontsource/cinzel', 'LICENSE')}
+\`\`\`
+
+## Nunito (SIL Open Font License 1.1)
+
+The app draws its text in Nunito (\`${v('@expo-google-fonts/nunito')}\`, weights 400, 500,
+600 and 700). Phone builds ship the package's TTF files; the web build ships the
+Latin subsets in \`public/fonts/\`, modified versions made under the licence's
+terms (it reserves no font name). The font's copyright notice and licence follow.
+
+\`\`\`text
+${licenceText('@expo-google-fonts/nunito', 'LICENSE_FONT')}
 \`\`\`
 
 ## simple-icons and @iconify-json/logos (CC0-1.0)

@@ -14,6 +14,7 @@ import { EmailMessages, FullNameMessages, PasswordMessages } from './validators'
 import { VerificationPage } from './VerificationPage';
 import { renderStack } from '@/testing/render';
 import { paintsOf, svgXmlIn } from '@/testing/svgPaints';
+import { waitOutFade } from '@/testing/fade';
 
 const WelcomeStandIn = () => <Text>welcome stand-in</Text>;
 
@@ -34,7 +35,10 @@ const stackDepth = () => navigationRef.getRootState()?.routes.length;
 
 // Screens below the top one stay mounted, so a label can appear more than once: the top screen's comes last.
 const lastOf = (nodes: ReactTestInstance[]) => nodes[nodes.length - 1];
-const press = (label: string) => fireEvent.press(lastOf(screen.getAllByRole('button', { name: label })));
+const press = (label: string) => {
+  waitOutFade();
+  fireEvent.press(lastOf(screen.getAllByRole('button', { name: label })));
+};
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const shownMessages = (...candidates: string[]) => candidates.filter((text) => screen.queryByText(text) !== null);
 

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { AppColors, withAlpha } from '@/data/constants/AppColors';
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
 import { OnPhone } from '@/testing/OnPhone';
+import { waitOutFade } from '@/testing/fade';
 import { renderStack } from '@/testing/render';
 import { assetModules } from '@/platform/assetModules';
 import { navigationRef, pop } from '@/platform/navigation';
@@ -31,7 +32,11 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name.split(':')[1] ?? 'MyCartPage');
 }
 
-const press = (role: 'button' | 'radio', name: string) => fireEvent.press(screen.getByRole(role, { name }));
+// Each press waits out the last screen fade first, as a person's next deliberate tap does.
+const press = (role: 'button' | 'radio', name: string) => {
+  waitOutFade();
+  fireEvent.press(screen.getByRole(role, { name }));
+};
 const checked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 describe('checkout path', () => {
@@ -50,6 +55,7 @@ describe('checkout path', () => {
     ['payment "Change"', 'PaymentOptionsPage', () => screen.getByTestId('cart-change-payment')],
   ])("the cart's %s pushes %s", (_name, page, control) => {
     renderCheckout();
+    waitOutFade();
     act(() => fireEvent.press(control()));
     expect(stack()).toEqual(['MyCartPage', page]);
   });
@@ -65,10 +71,12 @@ describe('checkout path', () => {
 
     act(() => press('button', 'Continue'));
     expect(stack()).toEqual(['MyCartPage', 'ShippingBillingPage', 'PaymentOptionsPage']);
+    waitOutFade();
     act(pop);
     expect([checked('Home'), checked('Office')]).toEqual([false, true]);
 
     act(() => press('button', 'Continue'));
+    waitOutFade();
     act(() => fireEvent.press(screen.getByTestId('payment-change-address')));
     expect(stack()).toEqual(['MyCartPage', 'ShippingBillingPage', 'PaymentOptionsPage', 'ShippingBillingPage']);
     expect([checked('Home'), checked('Office')]).toEqual([true, false]);

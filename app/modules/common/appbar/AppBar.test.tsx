@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme } from '@/data/constants/AppTheme';
 import { navigationRef, pushNamed } from '@/platform/navigation';
+import { waitOutFade } from '@/testing/fade';
 import { renderOnPhone, renderStack } from '@/testing/render';
 import { AppBar, AppBarIconButton, APP_BAR_HEIGHT } from './AppBar';
 
@@ -40,6 +41,7 @@ describe('AppBar', () => {
     });
     act(() => pushNamed('/sign-in'));
     expect(topRoute()).toBe('/sign-in');
+    waitOutFade();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(topRoute()).toBe('/sign-up');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);

@@ -1,0 +1,155 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { expectRoute, snap } from './support/app';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Opens "/" with the app's scripts held back until `release` is called. */
+async function openWithScriptHeld(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let released = false;
+  let arrived: () => void = () => undefined;
+  const requested = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    if (released) return route.continue();
+    held.push(route);
+    arrived();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await requested;
+  return async () => {
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
+/** Where the frame draws each part of the splash. */
+async function frameBoxes(page: Page): Promise<Box[]> {
+  return page.evaluate(() =>
+    ['.ff-vert', '.ff-logo', '.ff-word', '.ff-horiz'].map((selector) => {
+      const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+}
+
+/** Where the app draws the same parts. */
+async function appBoxes(page: Page): Promise<Box[]> {
+  return page.evaluate(() => {
+    const box = (element: Element | null | undefined) => {
+      const { x, y, width, height } = element!.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const [vertical, horizontal] = Array.from(document.querySelectorAll('#root svg'));
+    const word = Array.from(document.querySelectorAll('#root div')).find(
+      (element) => element.textContent === 'Shopping' && element.children.length === 0,
+    );
+    return [box(vertical), box(document.querySelector('#root [aria-label="Vantor"]')), box(word), box(horizontal)];
+  });
+}
+
+function expectSamePlaces(actual: Box[], expected: Box[]) {
+  expect(actual).toHaveLength(expected.length);
+  actual.forEach((box, index) => {
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(box[key]).toBeCloseTo(expected[index][key], 0);
+  });
+}
+
+test.describe('the first frame, from the HTML alone', () => {
+  for (const [width, height] of [
+    [375, 812],
+    [320, 568],
+    [768, 500],
+  ]) {
+    test(`paints the splash before the script runs and hands over in place at ${width} x ${height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const release = await openWithScriptHeld(page);
+      const frame = page.locator('#first-frame');
+      await expect(frame).toBeVisible();
+      await expect(frame).toHaveAttribute('aria-hidden', 'true');
+      await expect(page.locator('.ff-word')).toHaveText('Shopping');
+      // The word is drawn in its own face, preloaded, not in a stand-in that would jump later.
+      await expect.poll(() => page.evaluate(() => document.fonts.check('16px Nunito_600SemiBold'))).toBe(true);
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(1, 0, 1)');
+      expect(await page.locator('#root').innerHTML()).toBe('');
+      const before = await frameBoxes(page);
+      if (width === 375) await snap(page, 'first-frame-before-script');
+
+      await release();
+      await expect(page.getByRole('button', { name: 'Go ahead' })).toBeVisible();
+      expectSamePlaces(await appBoxes(page), before);
+      // The frame goes once the app has drawn the same, and nothing under it moved.
+      await expect(frame).toHaveCount(0);
+      expectSamePlaces(await appBoxes(page), before);
+      await expectRoute(page, '/');
+      if (width === 375) await snap(page, 'first-frame-after-hand-over');
+    });
+  }
+
+  test('lets a tap through to the app while it still lies over it', async ({ page }) => {
+    const release = await openWithScriptHeld(page);
+    // Keeps the frame in place for as long as the test needs.
+    await page.route('**/assets/assets/icons/app_logo*', () => undefined);
+    await release();
+    await page.getByRole('button', { name: 'Go ahead' }).click();
+    await expectRoute(page, '/onboarding-page');
+  });
+
+  test('fetches the four font subsets beside the script, not after it', async ({ page }) => {
+    const fonts: string[] = [];
+    let scriptDone = false;
+    let fontsBeforeScript = 0;
+    page.on('request', (request) => {
+      if (/\.woff2$/.test(request.url())) {
+        fonts.push(new URL(request.url()).pathname);
+        if (!scriptDone) fontsBeforeScript++;
+      }
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/_expo/static/js/')) scriptDone = true;
+    });
+    await page.goto('/');
+    await expectRoute(page, '/');
+    expect(fonts.sort()).toEqual([
+      '/fonts/nunito-latin-400.woff2',
+      '/fonts/nunito-latin-500.woff2',
+      '/fonts/nunito-latin-600.woff2',
+      '/fonts/nunito-latin-700.woff2',
+    ]);
+    expect(fontsBeforeScript).toBe(4);
+  });
+});
+
+test('the start-up script leaves the later screens to chunks of their own', async ({ page, request }) => {
+  await page.goto('/');
+  await expectRoute(page, '/');
+  const scripts = await page.evaluate(() => Array.from(document.scripts, (script) => script.src).filter(Boolean));
+  const main = scripts.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+  expect(main).toBeTruthy();
+  const mainCode = await (await request.get(main!)).text();
+  // The splash is in it; the onboarding's and the sign-up page's texts are not.
+  expect(mainCode).toContain('Go ahead');
+  for (const text of ['Welcome To Online Store', 'Already have an account']) expect(mainCode).not.toContain(text);
+  await page.getByRole('button', { name: 'Go ahead' }).click();
+  await expectRoute(page, '/onboarding-page');
+  await expect(page.getByText('Welcome To Online Store')).toBeVisible();
+});
+
+test('a screen whose code is still on its way shows once it arrives', async ({ page }) => {
+  // Holds the onboarding's chunk until the tap, so neither the idle fetch nor a cache has it.
+  let release: () => void = () => undefined;
+  const tapped = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/OnboardingPage-*.js', async (route) => {
+    await tapped;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expectRoute(page, '/');
+  await page.getByRole('button', { name: 'Go ahead' }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-route', '/onboarding-page');
+  await expect(page.getByText('Welcome To Online Store')).toHaveCount(0);
+  release();
+  await expect(page.getByText('Welcome To Online Store')).toBeVisible();
+});

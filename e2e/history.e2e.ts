@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectRoute, expectStackDepth, openApp, openSignUp } from './support/app';
+
+const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
+
+/** Collects every error the page throws. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe('the browser back and forward buttons', () => {
+  test('back pops exactly one screen at a time; forward reopens nothing', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openSignUp(page);
+    await button(page, 'Sign IN').click();
+    await expectRoute(page, '/sign-in');
+    await button(page, 'Forgot Password').click();
+    await expectRoute(page, '/forget-password');
+    await expectStackDepth(page, 3);
+
+    await page.goBack();
+    await expectRoute(page, '/sign-in');
+    await expectStackDepth(page, 2);
+    await page.goForward();
+    // The screen it pointed at is gone: the app stays where it is, and so does the history.
+    await expect.poll(() => page.evaluate(() => history.state?.vantorStackDepth)).toBe(1);
+    await expectRoute(page, '/sign-in');
+    await expectStackDepth(page, 2);
+
+    await page.goBack();
+    await expectRoute(page, '/sign-up');
+    await expectStackDepth(page, 1);
+    expect(errors).toEqual([]);
+  });
+
+  test("the app's own back takes its history entry with it", async ({ page }) => {
+    await openSignUp(page);
+    await button(page, 'Sign IN').click();
+    await expectRoute(page, '/sign-in');
+    await expect.poll(() => page.evaluate(() => history.state?.vantorStackDepth)).toBe(1);
+    await button(page, 'Sign UP').click();
+    await expectRoute(page, '/sign-up');
+    await expect.poll(() => page.evaluate(() => history.state?.vantorStackDepth)).toBe(0);
+    // So the next push is one entry above the base again, and back pops it.
+    await button(page, 'Sign IN').click();
+    await expectRoute(page, '/sign-in');
+    await page.goBack();
+    await expectRoute(page, '/sign-up');
+  });
+
+  test('after "Go ahead" replaced the stack, back leaves the app rather than showing the splash', async ({ page }) => {
+    await openApp(page);
+    const startEntries = await page.evaluate(() => history.length);
+    await button(page, 'Go ahead').click();
+    await expectRoute(page, '/onboarding-page');
+    expect(await page.evaluate(() => history.length)).toBe(startEntries);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('after the onboarding replaced the stack, back leaves the app too', async ({ page }) => {
+    await openSignUp(page);
+    // The walk to here replaced the stack twice; no entry is left of the splash or the onboarding.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a reload starts on "/" whatever screen was on top', async ({ page }) => {
+    await openSignUp(page);
+    await button(page, 'Sign IN').click();
+    await expectRoute(page, '/sign-in');
+    await page.reload();
+    await expectRoute(page, '/');
+    await expectStackDepth(page, 1);
+  });
+});
+
+test.describe('one screen per tap', () => {
+  test('a double click on "Sign IN" pushes one sign-in page', async ({ page }) => {
+    await openSignUp(page);
+    await button(page, 'Sign IN').dblclick();
+    await expectRoute(page, '/sign-in');
+    await expectStackDepth(page, 2);
+    await page.goBack();
+    await expectRoute(page, '/sign-up');
+    await expectStackDepth(page, 1);
+  });
+
+  test('a double click on a back button pops one screen, not the one below as well', async ({ page }) => {
+    await openSignUp(page);
+    await button(page, 'Sign IN').click();
+    await expectRoute(page, '/sign-in');
+    await button(page, 'Forgot Password').click();
+    await expectRoute(page, '/forget-password');
+    await page.getByRole('textbox', { name: 'Email address' }).last().fill('jane@example.com');
+    await button(page, 'Continue').click();
+    await expectRoute(page, '/verification-page');
+    // Both pages have their back button in the same corner; the second click meets the one below.
+    await page.getByRole('button', { name: 'Back' }).last().dblclick();
+    // Waits out the fade, by which time a second pop would have shown.
+    await expectRoute(page, '/forget-password');
+    await expectStackDepth(page, 3);
+  });
+
+  test('a double tap of a finger pushes one page too', async ({ page }) => {
+    await openSignUp(page);
+    const box = await button(page, 'Sign IN').boundingBox();
+    if (!box) throw new Error('no "Sign IN" button');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await expectRoute(page, '/sign-in');
+    await expectStackDepth(page, 2);
+  });
+
+  test('a deliberate second tap after the fade still navigates', async ({ page }) => {
+    await openSignUp(page);
+    await button(page, 'Sign IN').click();
+    await expectRoute(page, '/sign-in');
+    await button(page, 'Forgot Password').click();
+    await expectRoute(page, '/forget-password');
+    await expectStackDepth(page, 3);
+  });
+});

@@ -1,0 +1,74 @@
+// The splash's first frame as plain HTML, drawn from the same asset files the app
+// draws it from, so public/index.html can paint it before any script has arrived.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AppColors } from '../../app/data/constants/AppColors';
+
+const START = '<!-- first-frame:start (written by npm run build-assets) -->';
+const END = '<!-- first-frame:end -->';
+
+const svgData = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg.trim()).replace(/%20/g, ' ')}`;
+const pngData = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
+
+/** The frame's markup: the two ornaments, the logo in its circle and the word under it. */
+export function firstFrameMarkup(root: string): string {
+  const asset = (name: string) => fs.readFileSync(path.join(root, 'assets/icons', name));
+  const logo = [1, 2, 3]
+    .map((scale) => `${pngData(asset(scale === 1 ? 'app_logo.png' : `app_logo@${scale}x.png`))} ${scale}x`)
+    .join(', ');
+  // The starting page's sizes in design units: --w and --h are set by the page's
+  // first script from the same layout viewport the app scales by.
+  const style = `
+    #first-frame {
+      position: fixed;
+      inset: 0;
+      z-index: 1;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);
+      pointer-events: none;
+    }
+    #first-frame img { display: block; flex-shrink: 0; }
+    .ff-vert { width: calc(72 * var(--w)); height: calc(391 * var(--h)); }
+    .ff-logo {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      flex-shrink: 0;
+      width: calc(62 * var(--w));
+      height: calc(62 * var(--h));
+      border-radius: 50%;
+      background-color: ${AppColors.kPrimary};
+    }
+    .ff-logo img { width: 38px; height: 38px; }
+    .ff-word {
+      font-family: Nunito_600SemiBold;
+      font-size: calc(16 * var(--w));
+      letter-spacing: calc(6 * var(--w));
+      color: ${AppColors.kPrimary};
+      white-space: pre;
+    }
+    .ff-horiz { width: 120px; height: 12px; }`;
+  return [
+    START,
+    `<style>${style.replace(/\n {4}/g, '\n')}\n</style>`,
+    '<div id="first-frame" aria-hidden="true">',
+    `  <img class="ff-vert" alt="" src="${svgData(asset('luxury_vert.svg').toString('utf8'))}" />`,
+    `  <div class="ff-logo"><img alt="" srcset="${logo}" /></div>`,
+    '  <div class="ff-word">Shopping</div>',
+    `  <img class="ff-horiz" alt="" src="${svgData(asset('luxury_horiz.svg').toString('utf8'))}" />`,
+    '</div>',
+    END,
+  ].join('\n');
+}
+
+/** The page with its frame replaced by a fresh one. */
+export function withFirstFrame(html: string, markup: string): string {
+  const start = html.indexOf(START);
+  const end = html.indexOf(END);
+  if (start < 0 || end < start) throw new Error('public/index.html has no first-frame markers');
+  const indent = html.slice(html.lastIndexOf('\n', start) + 1, start);
+  return html.slice(0, start) + markup.split('\n').join(`\n${indent}`) + html.slice(end + END.length);
+}

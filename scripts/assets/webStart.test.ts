@@ -1,0 +1,60 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import { NunitoFamily } from '../../app/data/constants/AppTypography';
+import { appCharacters, LATIN_BASE } from './charset';
+import { firstFrameMarkup } from './firstFrame';
+
+// Expo's test set-up puts a UTF-8-only TextDecoder in place; the WOFF2 decoder needs Node's.
+globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
+// Neither package ships typings; these are the slices used here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fontverter: { convert(font: Buffer, format: string): Promise<Buffer> } = require('fontverter');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const opentype: { parse(data: ArrayBuffer): { charToGlyphIndex(character: string): number } } = require('opentype.js');
+
+const ROOT = path.resolve(__dirname, '../..');
+const page = fs.readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');
+const WEIGHTS = [400, 500, 600, 700] as const;
+const fontFile = (weight: number) => `public/fonts/nunito-latin-${weight}.woff2`;
+
+const characterName = (character: string) => `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+
+describe('the web fonts', () => {
+  it.each(WEIGHTS)('Nunito %i draws every Latin character the app writes, the apostrophe and bullet included', async (weight) => {
+    const woff2 = fs.readFileSync(path.join(ROOT, fontFile(weight)));
+    const font = opentype.parse(new Uint8Array(await fontverter.convert(woff2, 'truetype')).buffer);
+    const needed = new Set([...LATIN_BASE, ...appCharacters(ROOT), '\u2019', '\u2022']);
+    const missing = [...needed].filter((character) => character !== ' ' && font.charToGlyphIndex(character) === 0);
+    expect(missing.map(characterName)).toEqual([]);
+  });
+
+  it('weigh no more than 120 KB together', () => {
+    const total = WEIGHTS.reduce((sum, weight) => sum + fs.statSync(path.join(ROOT, fontFile(weight))).size, 0);
+    expect(total).toBeLessThanOrEqual(120 * 1024);
+  });
+
+  it.each(WEIGHTS)('the page preloads weight %i and declares it under the family name the app asks for', (weight) => {
+    const address = `/${fontFile(weight).replace('public/', '')}`;
+    expect(page).toContain(`<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin />`);
+    const face = page.match(new RegExp(`@font-face \\{[^}]*url\\('${address}'\\)[^}]*\\}`))?.[0];
+    expect(face).toContain(`font-family: ${NunitoFamily[weight]};`);
+  });
+});
+
+describe('the first frame in public/index.html', () => {
+  // Each picture's sources, as the formatter may wrap a srcset over several lines.
+  const pictures = (html: string) =>
+    [...html.matchAll(/\s(?:src|srcset)="\s*(data:[^"]+)"/g)].map(([, value]) => value.replace(/\s+/g, ' ').trim());
+
+  it('draws the pictures the app draws, from the current asset files', () => {
+    const expected = pictures(firstFrameMarkup(ROOT));
+    expect(expected).toHaveLength(3);
+    // Run npm run build-assets when this fails: an icon changed and the page still has the old one.
+    expect(pictures(page)).toEqual(expected);
+  });
+});

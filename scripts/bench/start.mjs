@@ -1,0 +1,168 @@
+// Cold start of the web export against a blank Expo app of the same libraries, built from the
+// same node_modules, under a phone's conditions: 4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s,
+// gzip served. Runs are interleaved so a busy machine slows both alike.
+//
+//   npm run bench:start              builds both exports, then 7 runs each
+//   npm run bench:start -- --no-build --runs 3 --tasks   (reuses the exports, lists long tasks)
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../chromium.mjs';
+import { serveGzip } from './serveGzip.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const outDir = path.join(root, 'artifacts/bench');
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 7;
+const build = !args.includes('--no-build');
+const showTasks = args.includes('--tasks');
+const basePort = Number(process.env.BENCH_PORT ?? 4190);
+
+const CPU_SLOWDOWN = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+// How long after the button shows the page is still watched for long tasks.
+const TAIL_MS = 3000;
+
+const targets = [
+  { name: 'app', cwd: root, dist: path.join(outDir, 'app') },
+  { name: 'blank', cwd: path.join(root, 'scripts/bench/blank'), dist: path.join(outDir, 'blank') },
+];
+
+function exportWeb(target) {
+  console.log(`Exporting ${target.name} ...`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.dist], {
+    cwd: target.cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+// Runs in the page before any of its scripts: records paints, long tasks and the button.
+function watchStart() {
+  const record = { fcp: null, lcp: null, button: null, longTasks: [] };
+  window.__bench = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') record.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    // The app's own button, not a picture of one: a live control with a size.
+    const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+      (element) => element.textContent === 'Go ahead' && element.getBoundingClientRect().width > 0,
+    );
+    if (button) record.button = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function measure(browserPath, url) {
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const kinds = new Map();
+    const bytes = { script: 0, font: 0 };
+    cdp.on('Network.responseReceived', ({ requestId, response }) => {
+      if (/\.js(\?|$)/.test(response.url)) kinds.set(requestId, 'script');
+      else if (/\.(woff2?|ttf|otf)(\?|$)/.test(response.url)) kinds.set(requestId, 'font');
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const kind = kinds.get(requestId);
+      if (kind) bytes[kind] += encodedDataLength;
+    });
+    await page.addInitScript(watchStart);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.button !== null, undefined, { timeout: 60_000, polling: 50 });
+    await page.waitForTimeout(TAIL_MS);
+    const record = await page.evaluate(() => window.__bench);
+    const blocking = record.longTasks
+      .filter(([start]) => start >= (record.fcp ?? 0))
+      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    if (showTasks)
+      console.log('  long tasks [start, duration]:', JSON.stringify(record.longTasks.map((t) => t.map(Math.round))));
+    return { fcp: record.fcp, lcp: record.lcp, button: record.button, tbt: blocking, ...bytes };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const browserPath = findChromium();
+  if (!browserPath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  if (build) targets.forEach(exportWeb);
+  const servers = targets.map((target, index) => serveGzip(target.dist, basePort + index));
+  const results = { app: [], blank: [] };
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const [index, target] of targets.entries()) {
+        const result = await measure(browserPath, `http://127.0.0.1:${basePort + index}/`);
+        results[target.name].push(result);
+        console.log(
+          `run ${run + 1} ${target.name.padEnd(5)} fcp ${result.fcp?.toFixed(0)} lcp ${result.lcp?.toFixed(0)} ` +
+            `button ${result.button?.toFixed(0)} tbt ${result.tbt.toFixed(0)}`,
+        );
+      }
+    }
+  } finally {
+    servers.forEach((server) => server.close());
+  }
+
+  const metrics = [
+    ['first paint (ms)', 'fcp'],
+    ['largest paint (ms)', 'lcp'],
+    ['"Go ahead" visible (ms)', 'button'],
+    ['total blocking time (ms)', 'tbt'],
+    ['script gzip (KB)', 'script', 1 / 1024],
+    ['fonts gzip (KB)', 'font', 1 / 1024],
+  ];
+  const app = Object.fromEntries(
+    metrics.map(([, key, scale = 1]) => [key, median(results.app.map((r) => r[key] ?? NaN)) * scale]),
+  );
+  const blank = Object.fromEntries(
+    metrics.map(([, key, scale = 1]) => [key, median(results.blank.map((r) => r[key] ?? NaN)) * scale]),
+  );
+  console.log(`\nMedians of ${runs} runs (CPU ${CPU_SLOWDOWN}x, ${NETWORK.latency} ms RTT, 1.6 Mbit/s, gzip)`);
+  console.log(`${'metric'.padEnd(28)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
+  for (const [label, key] of metrics) {
+    const ratio = blank[key] > 0 ? (app[key] / blank[key]).toFixed(2) : '-';
+    console.log(
+      `${label.padEnd(28)}${app[key].toFixed(0).padStart(10)}${blank[key].toFixed(0).padStart(10)}${ratio.padStart(8)}`,
+    );
+  }
+  console.log("\nAgainst the blank app's first paint:");
+  console.log(`  app largest paint     ${(app.lcp / blank.fcp).toFixed(2)}x  (target <= 0.5)`);
+  console.log(`  app "Go ahead"        ${(app.button / blank.fcp).toFixed(2)}x  (target <= 1.1)`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -15,9 +15,7 @@ import { CartColors } from './components/cartColors';
 import { outlinedButtonHeight } from './components/ChangeButton';
 import { DeliveryDates } from './components/DeliveryDates';
 import { TrackOrderPage } from './TrackOrderPage';
-
-// Shopping goes on from nowhere yet: a tap only bounces the button.
-const doNothing = () => undefined;
+import { doNothing } from '@/modules/common/doNothing';
 
 const toTracking = () => pushPage(TrackOrderPage, {});
 

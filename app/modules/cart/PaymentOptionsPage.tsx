@@ -19,15 +19,13 @@ import { PaymentOptionCard } from './components/PaymentOptionCard';
 import { ShippingAddress } from './components/ShippingAddress';
 import { OrderCompletePage } from './OrderCompletePage';
 import { ShippingBillingPage } from './ShippingBillingPage';
+import { doNothing } from '@/modules/common/doNothing';
 
 const LOGOS: readonly { path: AssetPath; label: string }[] = [
   { path: 'assets/images/mastercard.png', label: 'Mastercard' },
   { path: 'assets/icons/visa.png', label: 'Visa' },
   { path: 'assets/images/paypal.png', label: 'PayPal' },
 ];
-
-// Adding a payment method has nowhere to go yet: a tap only bounces the tile.
-const doNothing = () => undefined;
 
 const toOrderComplete = () => pushPage(OrderCompletePage, {});
 const toShipping = () => pushPage(ShippingBillingPage, {});

@@ -12,11 +12,9 @@ import { pushPage } from '@/platform/navigation';
 import { AddressCard } from './components/AddressCard';
 import { AddressEnum } from './components/AddressEnum';
 import { PaymentOptionsPage } from './PaymentOptionsPage';
+import { doNothing } from '@/modules/common/doNothing';
 
 const CONTACTS = ['Bill to the Home address', '01822135580', 'orrin.talbeck@example.com'];
-
-// Adding an address has nowhere to go yet: a press does nothing.
-const doNothing = () => undefined;
 
 const toPayment = () => pushPage(PaymentOptionsPage, {});
 

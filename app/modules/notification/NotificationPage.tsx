@@ -7,9 +7,7 @@ import { AppBar, AppBarIconButton } from '@/modules/common/appbar/AppBar';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/designFrame';
 import { NotificationCard } from './components/NotificationCard';
-
-// Notifications carry no date and nothing filters them yet: the button only answers the press.
-const noFilter = () => undefined;
+import { doNothing } from '@/modules/common/doNothing';
 
 function SectionHeader({ title }: { title: string }) {
   const { theme } = useThemed();
@@ -21,7 +19,7 @@ function SectionHeader({ title }: { title: string }) {
       >
         {title}
       </Text>
-      <AppBarIconButton path="assets/icons/filter_icon.svg" label={`Filter ${title}`} onPress={noFilter} />
+      <AppBarIconButton path="assets/icons/filter_icon.svg" label={`Filter ${title}`} onPress={doNothing} />
     </View>
   );
 }

@@ -6,9 +6,7 @@ import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
 import { CategoryStrip } from '@/modules/home/components/CategoryStrip';
 import { useDesign } from '@/platform/designFrame';
 import { OfferCard } from './components/OfferCard';
-
-// The offers' pills only play their bounce.
-const doNothing = () => undefined;
+import { doNothing } from '@/modules/common/doNothing';
 
 /** The "Offers" tab: the categories and two fixed promotions. */
 export function OfferPage() {

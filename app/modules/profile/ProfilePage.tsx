@@ -9,9 +9,7 @@ import { LogoutButton } from '@/modules/setting/components/LogoutButton';
 import { CloseMark } from './components/CloseMark';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileTile } from './components/ProfileTile';
-
-// The profile is a static screen: no row, nor Logout, leads anywhere yet.
-const nothing = () => undefined;
+import { doNothing } from '@/modules/common/doNothing';
 
 const menu: readonly { iconPath: AssetPath; title: string; badge?: string }[] = [
   { iconPath: 'assets/icons/home-white.svg', title: 'Home' },
@@ -37,14 +35,14 @@ export function ProfilePage() {
       {menu.map((row) => (
         <ProfileTile
           key={row.title}
-          onTap={nothing}
+          onTap={doNothing}
           iconPath={row.iconPath}
           title={row.title}
           showBadge={row.badge !== undefined}
           badgeText={row.badge}
         />
       ))}
-      <LogoutButton onTap={nothing} />
+      <LogoutButton onTap={doNothing} />
     </PageScaffold>
   );
 }

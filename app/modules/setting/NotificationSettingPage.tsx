@@ -10,10 +10,7 @@ import { useDesign } from '@/platform/designFrame';
 import { CustomSwitch } from './components/CustomSwitch';
 import { ForwardChevron } from './components/ForwardChevron';
 import { LogoutButton } from './components/LogoutButton';
-
-// The options are not kept anywhere: each switch only remembers its own position while the screen is open.
-const ignoreChoice = (_on: boolean) => undefined;
-const nothing = () => undefined;
+import { doNothing } from '@/modules/common/doNothing';
 
 /** A thin line in the middle of 16 of space, the toolkit's divider. */
 function Divider() {
@@ -67,7 +64,7 @@ export function NotificationSettingPage() {
       <GroupHeading text="Mobile Notification" />
       <Divider />
       <OptionRow label={TEXT_MESSAGES}>
-        <CustomSwitch onChanged={ignoreChoice} accessibilityLabel={TEXT_MESSAGES} />
+        <CustomSwitch onChanged={doNothing} accessibilityLabel={TEXT_MESSAGES} />
       </OptionRow>
       <Divider />
       <OptionRow label="Push Notifications">
@@ -77,11 +74,11 @@ export function NotificationSettingPage() {
       <GroupHeading text="Email Notification" />
       <Divider />
       <OptionRow label={PROMOTIONS}>
-        <CustomSwitch onChanged={ignoreChoice} accessibilityLabel={PROMOTIONS} />
+        <CustomSwitch onChanged={doNothing} accessibilityLabel={PROMOTIONS} />
       </OptionRow>
       <Divider />
       <View style={[styles.flexible, { minHeight: h(20) }]} />
-      <LogoutButton onTap={nothing} />
+      <LogoutButton onTap={doNothing} />
     </PageScaffold>
   );
 }

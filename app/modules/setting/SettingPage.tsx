@@ -9,13 +9,11 @@ import { DarkModeTile } from './components/DarkModeTile';
 import { LogoutButton } from './components/LogoutButton';
 import { SettingTile } from './components/SettingTile';
 import { NotificationSettingPage } from './NotificationSettingPage';
+import { doNothing } from '@/modules/common/doNothing';
 
 const PINK = '#F6DFDF';
 const PALE_YELLOW = '#FFF3D0';
 const PALE_RED = '#FFCDCD';
-
-// My Card, Saved Places, Location and Logout lead nowhere yet.
-const nothing = () => undefined;
 
 /** The "Setting" tab: five setting rows with the appearance switch, and Logout at the bottom. */
 export function SettingPage() {
@@ -34,19 +32,24 @@ export function SettingPage() {
           imagePath="assets/icons/notification_colored_icon.png"
           iconBackground={PINK}
         />
-        <SettingTile onTap={nothing} title="My Card" imagePath="assets/icons/card.png" iconBackground={PINK} />
+        <SettingTile onTap={doNothing} title="My Card" imagePath="assets/icons/card.png" iconBackground={PINK} />
         <SettingTile
-          onTap={nothing}
+          onTap={doNothing}
           title="Saved Places"
           imagePath="assets/icons/saved_places.png"
           iconBackground={PALE_YELLOW}
         />
         <DarkModeTile />
-        <SettingTile onTap={nothing} title="Location" imagePath="assets/icons/location.png" iconBackground={PALE_RED} />
+        <SettingTile
+          onTap={doNothing}
+          title="Location"
+          imagePath="assets/icons/location.png"
+          iconBackground={PALE_RED}
+        />
       </View>
       <View style={[styles.flexible, { minHeight: h(20) }]} />
       <FadeAnimation delay={1.5}>
-        <LogoutButton onTap={nothing} />
+        <LogoutButton onTap={doNothing} />
       </FadeAnimation>
     </PageScaffold>
   );

@@ -10,6 +10,7 @@ import { spacePicks } from '@/platform/choiceKeys';
 import { useDesign } from '@/platform/designFrame';
 import { CartColors } from './cartColors';
 import { Divider } from './Divider';
+import { doNothing } from '@/modules/common/doNothing';
 
 export interface AddressCardProps {
   iconPath: AssetPath;
@@ -17,9 +18,6 @@ export interface AddressCardProps {
   isSelected: boolean;
   onTap: () => void;
 }
-
-// The edit icon only gives its touch feedback.
-const doNothing = () => undefined;
 
 /** One delivery address to choose; the chosen one is outlined and filled in the primary colour. */
 export function AddressCard({ iconPath, title, isSelected, onTap }: AddressCardProps) {

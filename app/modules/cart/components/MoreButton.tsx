@@ -3,11 +3,9 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { APP_BAR_ICON_BUTTON } from '@/modules/common/appbar/AppBar';
 import { useThemed } from '@/modules/common/theme/useThemed';
+import { doNothing } from '@/modules/common/doNothing';
 
 const ICON = 24;
-
-// The menu behind it does not exist: a press does nothing.
-const doNothing = () => undefined;
 
 /** The vertical three-dot "more" icon of a top bar. */
 export function MoreButton() {

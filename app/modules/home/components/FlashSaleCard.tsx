@@ -6,9 +6,7 @@ import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/designFrame';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
 import { PromoBanner } from './PromoBanner';
-
-// The pill only plays its bounce.
-const doNothing = () => undefined;
+import { doNothing } from '@/modules/common/doNothing';
 
 function DiscountBadge() {
   const { w, r } = useDesign();

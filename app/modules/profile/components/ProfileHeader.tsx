@@ -6,12 +6,10 @@ import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppSvg } from '@/platform/AppSvg';
 import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
+import { doNothing } from '@/modules/common/doNothing';
 
 export const PROFILE_NAME = 'Ysolde Marrick';
 export const PROFILE_EMAIL = 'ysolde.marrick@example.com';
-
-// Editing a profile is not offered yet; the button only answers the press.
-const noEdit = () => undefined;
 
 /** The picture, name and e-mail of the sample user, with "Edit Profile" and the two social marks. */
 export function ProfileHeader() {
@@ -29,7 +27,7 @@ export function ProfileHeader() {
         <Text style={[AppTypography.kBold20, { color: theme.onSurface }]}>{PROFILE_NAME}</Text>
         <Text style={[AppTypography.kMedium14, { color: theme.onSurface }]}>{PROFILE_EMAIL}</Text>
         <View style={[styles.actions, { marginTop: h(8), gap: w(10) }]}>
-          <PrimaryButton onTap={noEdit} text="Edit Profile" height={h(30)} width={w(93)} fontSize={sp(12)} />
+          <PrimaryButton onTap={doNothing} text="Edit Profile" height={h(30)} width={w(93)} fontSize={sp(12)} />
           <AppSvg path="assets/icons/facebook_outlined.svg" />
           <AppSvg path="assets/icons/twitter.svg" />
         </View>

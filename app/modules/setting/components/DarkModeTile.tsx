@@ -2,11 +2,9 @@ import { ThemeController } from '@/controllers/ThemeController';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { find } from '@/platform/registry';
 import { SettingTile } from './SettingTile';
+import { doNothing } from '@/modules/common/doNothing';
 
 export const DARK_MODE_ICON_BACKGROUND = '#D4F3FF';
-
-// The card around the switch has nothing to do; only the switch changes the appearance.
-const ignoreCardTap = () => undefined;
 
 /**
  * The "Dark Mode" row. Its switch shows the appearance on screen (a "system"
@@ -18,7 +16,7 @@ export function DarkModeTile() {
   const choose = (on: boolean) => void find(ThemeController).setTheme(on ? 'dark' : 'light');
   return (
     <SettingTile
-      onTap={ignoreCardTap}
+      onTap={doNothing}
       title="Dark Mode"
       imagePath="assets/icons/dark_mode.png"
       iconBackground={DARK_MODE_ICON_BACKGROUND}

@@ -221,7 +221,9 @@ test.describe('moving between fields', () => {
       await expect(focusedFields).toHaveCount(0);
 
       await button(page, 'Sign IN').click();
+      await expectRoute(page, '/sign-in');
       await button(page, 'Forgot Password').click();
+      await expectRoute(page, '/forget-password');
       await retype(page, 'Email address', 'jane@example.com');
       await button(page, 'Continue').click();
       await expectRoute(page, '/verification-page');
@@ -244,7 +246,9 @@ test.describe('pasting a code', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSignUp(page);
     await button(page, 'Sign IN').click();
+    await expectRoute(page, '/sign-in');
     await button(page, 'Forgot Password').click();
+    await expectRoute(page, '/forget-password');
     await retype(page, 'Email address', 'jane@example.com');
     await button(page, 'Continue').click();
     await expectRoute(page, '/verification-page');

@@ -117,6 +117,7 @@ test.describe('from the home page', () => {
     await snap(page, 'flash-sale-light');
     await page.getByTestId('flash-sale-page').getByRole('button', { name: 'See More' }).last().click();
     await expectStackDepth(page, 3);
+    await expectRoute(page, 'FlashSalePage');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expectStackDepth(page, 2);
     await expectRoute(page, 'FlashSalePage');

@@ -17,6 +17,7 @@ import { AppRoutes, AppPages } from './routes/AppRoutes';
 import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
+import { HeroOverlay } from './platform/HeroFlight';
 import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, hasFocusedInput } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
@@ -83,6 +84,7 @@ function AppShell({ controller }: { controller: ThemeController }) {
           theme={theme}
           title={APP_TITLE}
         />
+        <HeroOverlay />
       </TapToDropFocus>
     </ThemeProvider>
   );

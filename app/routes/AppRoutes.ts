@@ -1,4 +1,5 @@
 import { ForgetPasswordPage } from '../modules/auth/ForgetPasswordPage';
+import { ProductDetailPage } from '../modules/home/ProductDetailPage';
 import { SignInPage } from '../modules/auth/SignInPage';
 import { SignUpPage } from '../modules/auth/SignUpPage';
 import { VerificationPage } from '../modules/auth/VerificationPage';
@@ -22,4 +23,4 @@ export const AppRoutes = {
 };
 
 /** Screens reached by pushing the screen itself, with its props, rather than a name. */
-export const AppPages: readonly PageComponent<never>[] = [];
+export const AppPages: readonly PageComponent<never>[] = [ProductDetailPage];

@@ -10,6 +10,9 @@ import { staggerDelay } from '@/modules/common/animations/stagger';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppImage, AppSvg } from '@/platform/AppSvg';
 import { useDesign } from '@/platform/designFrame';
+import { HeroTag } from '@/platform/HeroFlight';
+import { pushPage } from '@/platform/navigation';
+import { ProductDetailPage } from '../ProductDetailPage';
 
 export interface ProductSaleCardProps {
   product: ProductModel;
@@ -17,15 +20,19 @@ export interface ProductSaleCardProps {
   isCartItem: boolean;
   /** Position in its list; sets the entrance delay. */
   index: number;
-  /** Runs on a tap anywhere on the card outside its pill or delete icon. */
+  /** Runs on a tap anywhere on the card outside its pill or delete icon; opens the product's page unless told. */
   onOpen?: (product: ProductModel) => void;
+}
+
+function openProductDetail(product: ProductModel): void {
+  pushPage(ProductDetailPage, { product });
 }
 
 // Both the pill and the delete icon only give their feedback.
 const doNothing = () => undefined;
 
 /** A product with its picture, name and prices, entering from the left after `index` x 100 ms. */
-export function ProductSaleCard({ product, isCartItem, index, onOpen }: ProductSaleCardProps) {
+export function ProductSaleCard({ product, isCartItem, index, onOpen = openProductDetail }: ProductSaleCardProps) {
   const { w, h, r } = useDesign();
   const { theme, pick } = useThemed();
   const iconTint = pick(AppColors.kBlack, AppColors.kLightWhite);
@@ -39,15 +46,21 @@ export function ProductSaleCard({ product, isCartItem, index, onOpen }: ProductS
         {/* The card's tap area lies under its content rather than around it, so the pill and the
             delete icon stay controls of their own instead of buttons nested in a button. */}
         <Pressable
-          onPress={onOpen && (() => onOpen(product))}
-          disabled={!onOpen}
+          onPress={() => onOpen(product)}
           accessibilityRole="button"
           accessibilityLabel={`${product.name}, ${wholePrice(product.price)}, was ${formerPrice(product.oldPrice)}`}
-          style={({ pressed }) => [styles.tapArea, pressed && onOpen && styles.pressed]}
+          style={({ pressed }) => [styles.tapArea, pressed && styles.pressed]}
         />
         <View style={styles.content} pointerEvents="box-none">
+          {/* The list object itself is the flight's tag, shared with the product page's header. */}
           <View pointerEvents="none">
-            <AppImage path={product.images[0]} resizeMode="cover" style={{ width: w(150), height: h(180) }} />
+            <HeroTag
+              tag={product.images}
+              style={{ width: w(150), height: h(180) }}
+              testID={`product-card-image-${index}`}
+            >
+              <AppImage path={product.images[0]} resizeMode="cover" style={styles.fill} />
+            </HeroTag>
           </View>
           <View style={styles.spacer} pointerEvents="none" />
           <View style={[styles.details, { paddingRight: w(16), gap: h(6) }]} pointerEvents="box-none">
@@ -87,6 +100,7 @@ export function ProductSaleCard({ product, isCartItem, index, onOpen }: ProductS
 
 const styles = StyleSheet.create({
   card: { width: '100%', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   tapArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   texts: { alignItems: 'flex-end' },

@@ -36,6 +36,10 @@ const screenOptions: StackNavigationOptions = {
   },
   gestureEnabled: false,
   cardOverlayEnabled: false,
+  // In a browser the stack would let a screen grow to its content and leave the
+  // scrolling to the page, which never scrolls; a card exactly the window's height
+  // hands it to the screen's own scroll view instead.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 function pageScreen(Page: PageComponent<never>): ComponentType<StackScreenProps<StackParams>> {

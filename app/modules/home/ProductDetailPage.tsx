@@ -155,3 +155,6 @@ const styles = StyleSheet.create({
   chip: { alignItems: 'center', justifyContent: 'center' },
   reviewsRow: { flexDirection: 'row', alignItems: 'center' },
 });
+
+// Kept through minification: the stack names the page after it.
+ProductDetailPage.displayName = 'ProductDetailPage';

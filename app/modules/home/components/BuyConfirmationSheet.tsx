@@ -39,6 +39,7 @@ function _buildSizeCard(
       accessibilityRole="radio"
       accessibilityLabel="US 6"
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       testID={`size-card-${key}`}
       style={({ pressed }) => pressed && styles.pressed}
     >

@@ -85,7 +85,7 @@ export function DetailPageHeader({ product }: { product: ProductModel }) {
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
-  carousel: { flex: 0, height: CAROUSEL_HEIGHT },
+  carousel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: CAROUSEL_HEIGHT },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   spacer: { flex: 1 },

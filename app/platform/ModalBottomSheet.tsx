@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDesign } from './designFrame';
-import { moveFocusInto } from './focusReturn';
+import { isolate, moveFocusInto } from './focusReturn';
 import { useCloseOnBack } from './useCloseOnBack';
 
 const ENTER_MS = 250;
@@ -55,6 +55,7 @@ export function ModalBottomSheet({
   const offset = useSharedValue(windowHeight);
   /** 0 (gone) to 1 (fully shown), for the dimmed area. */
   const shown = useSharedValue(0);
+  const root = useRef<View>(null);
   const sheet = useRef<View>(null);
   const restoreFocus = useRef<(() => void) | null>(null);
   const requestClose = useCallback(() => onClose(), [onClose]);
@@ -102,6 +103,7 @@ export function ModalBottomSheet({
   useEffect(() => () => restoreFocus.current?.(), []);
 
   useCloseOnBack(open, requestClose);
+  useLayoutEffect(() => (open ? isolate(root.current) : undefined), [open]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -140,7 +142,7 @@ export function ModalBottomSheet({
 
   if (!mounted) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View ref={root} style={StyleSheet.absoluteFill} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }, barrierStyle]}>
         <Pressable
           style={StyleSheet.absoluteFill}

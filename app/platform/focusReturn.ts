@@ -9,3 +9,11 @@ export function moveFocusInto(target: View | null): () => void {
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
   return () => undefined;
 }
+
+/**
+ * Keeps what lies beside `overlay` on its screen out of reach while the overlay is open;
+ * returns what lets it back. Phones do this by the overlay's own modal flags.
+ */
+export function isolate(_overlay: View | null): () => void {
+  return () => undefined;
+}

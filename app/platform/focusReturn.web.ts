@@ -8,3 +8,16 @@ export function moveFocusInto(target: View | null): () => void {
     if (before?.isConnected) before.focus({ preventScroll: true });
   };
 }
+
+/**
+ * Makes what lies beside `overlay` inert while the overlay is open, so that neither
+ * Tab nor a screen reader reaches the page behind it; returns what undoes it.
+ */
+export function isolate(overlay: View | null): () => void {
+  const element = overlay as unknown as HTMLElement | null;
+  const siblings = Array.from(element?.parentElement?.children ?? []).filter(
+    (sibling): sibling is HTMLElement => sibling !== element && sibling instanceof HTMLElement && !sibling.inert,
+  );
+  siblings.forEach((sibling) => (sibling.inert = true));
+  return () => siblings.forEach((sibling) => (sibling.inert = false));
+}

@@ -45,11 +45,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   return (
     <View style={styles.fill}>
       {/* Behind an open sheet the page is out of reach of screen readers. */}
-      <View
-        style={styles.fill}
-        aria-hidden={sheetOpen}
-        importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.fill} importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}>
         <PageScaffold
           appBar={
             <AppBar

@@ -72,6 +72,7 @@ export function BuyConfirmationSheet({ product }: { product: ProductModel }) {
   const [selectedSizeIndex, setSelectedSizeIndex] = useState(0);
   const heading = [AppTypography.kMedium14, { color: theme.onSurface }];
   const section = { marginTop: h(16), marginBottom: h(10) };
+  const diameter = Math.min(w(20), h(20));
 
   return (
     <View
@@ -117,11 +118,13 @@ export function BuyConfirmationSheet({ product }: { product: ProductModel }) {
         <Text style={[heading, section]}>Select Color</Text>
         <View style={[styles.wrap, { gap: w(10) }]}>
           {colors.map((color) => (
-            <View
-              key={color}
-              style={{ width: w(20), height: h(20), borderRadius: Math.min(w(20), h(20)) / 2, backgroundColor: color }}
-              testID="color-swatch"
-            />
+            // A circle as large as the box allows, centred in it, on any window shape.
+            <View key={color} style={[styles.swatchBox, { width: w(20), height: h(20) }]}>
+              <View
+                style={{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }}
+                testID="color-swatch"
+              />
+            </View>
           ))}
         </View>
         <View style={[styles.buttons, { marginTop: h(24), gap: w(16) }]}>
@@ -159,4 +162,5 @@ const styles = StyleSheet.create({
   sizeCardPlain: { borderWidth: 1, borderColor: AppColors.kGrey },
   pressed: { opacity: 0.85 },
   buttons: { flexDirection: 'row' },
+  swatchBox: { alignItems: 'center', justifyContent: 'center' },
 });

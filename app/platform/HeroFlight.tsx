@@ -66,11 +66,6 @@ function setFlights(next: readonly Flight[]) {
   flightListeners.forEach((listener) => listener());
 }
 
-/** Flights in the air and tags waiting on a measurement; for leak checks. */
-export function heroFlightState(): { flights: number; participants: number; pending: number } {
-  return { flights: flights.length, participants: participants.size, pending: latestRequest.size };
-}
-
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }

@@ -15,6 +15,7 @@ import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
 import { handOverFirstFrame } from './platform/firstFrame';
+import { HeroOverlay } from './platform/HeroFlight';
 import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
@@ -80,6 +81,7 @@ function AppShell({ controller }: { controller: ThemeController }) {
           theme={navigationThemeFor(theme)}
           title={APP_TITLE}
         />
+        <HeroOverlay />
       </TapToDropFocus>
     </ThemeProvider>
   );

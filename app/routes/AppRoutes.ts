@@ -2,6 +2,7 @@ import { OrderCompletePage } from '../modules/cart/OrderCompletePage';
 import { PaymentOptionsPage } from '../modules/cart/PaymentOptionsPage';
 import { ShippingBillingPage } from '../modules/cart/ShippingBillingPage';
 import { TrackOrderPage } from '../modules/cart/TrackOrderPage';
+import { ProductDetailPage } from '../modules/home/ProductDetailPage';
 import { FlashSalePage } from '../modules/home/FlashSalePage';
 import { SearchPage } from '../modules/search/SearchPage';
 import { NotificationSettingPage } from '../modules/setting/NotificationSettingPage';
@@ -67,6 +68,7 @@ export const AppPages: readonly PageComponent<never>[] = [
   OrderCompletePage,
   TrackOrderPage,
   NotificationSettingPage,
+  ProductDetailPage,
 ];
 
 /** Fetches the screens ahead of need once the first one is up, in the order a first start meets them. */

@@ -24,8 +24,12 @@ export const AppColors = {
 /** Colours that are not palette members but recur: platform greys and plain values. */
 export const StandardColors = {
   grey: '#9E9E9E',
-  blue: '#2196F3',
   red: '#F44336',
+  green: '#4CAF50',
+  blue: '#2196F3',
+  orange: '#FF9800',
+  purple: '#9C27B0',
+  yellow: '#FFEB3B',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

@@ -52,7 +52,7 @@ const highlighted = () =>
   CATEGORIES.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected);
 /** The product cards' names and prices, top to bottom. */
 const productRows = () =>
-  screen.getAllByTestId(/^product-card-/).map((card) =>
+  screen.getAllByTestId(/^product-card-\d+$/).map((card) =>
     card
       .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
       .map((node) => node.props.children)

@@ -13,6 +13,9 @@ import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppSvg } from '@/platform/AppSvg';
 import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
+import { HeroTag } from '@/platform/HeroFlight';
+import { pushPage } from '@/platform/navigation';
+import { ProductDetailPage } from '../ProductDetailPage';
 
 export interface ProductSaleCardProps {
   product: ProductModel;
@@ -20,14 +23,18 @@ export interface ProductSaleCardProps {
   isCartItem: boolean;
   /** Position in its list; sets the entrance delay. */
   index: number;
-  /** Runs on a tap anywhere on the card outside its pill or delete icon. */
+  /** Runs on a tap anywhere on the card outside its pill or delete icon; opens the product's page unless told. */
   onOpen?: (product: ProductModel) => void;
+}
+
+function openProductDetail(product: ProductModel): void {
+  pushPage(ProductDetailPage, { product });
 }
 
 // Both the pill and the delete icon only give their feedback (`doNothing`).
 
 /** A product with its picture, name and prices, entering from the left after `index` x 100 ms. */
-export function ProductSaleCard({ product, isCartItem, index, onOpen }: ProductSaleCardProps) {
+export function ProductSaleCard({ product, isCartItem, index, onOpen = openProductDetail }: ProductSaleCardProps) {
   const { w, h, r } = useDesign();
   const { theme, pick } = useThemed();
   const iconTint = pick(ThemedColors.kInk);
@@ -41,15 +48,21 @@ export function ProductSaleCard({ product, isCartItem, index, onOpen }: ProductS
         {/* The card's tap area lies under its content rather than around it, so the pill and the
             delete icon stay controls of their own instead of buttons nested in a button. */}
         <Pressable
-          onPress={onOpen && (() => onOpen(product))}
-          disabled={!onOpen}
+          onPress={() => onOpen(product)}
           accessibilityRole="button"
           accessibilityLabel={`${product.name}, ${wholePrice(product.price)}, was ${formerPrice(product.oldPrice)}`}
-          style={({ pressed }) => [styles.tapArea, pressed && onOpen && styles.pressed]}
+          style={({ pressed }) => [styles.tapArea, pressed && styles.pressed]}
         />
         <View style={styles.content} pointerEvents="box-none">
+          {/* The list object itself is the flight's tag, shared with the product page's header. */}
           <View pointerEvents="none">
-            <AppImage path={product.images[0]} resizeMode="cover" style={{ width: w(150), height: h(180) }} />
+            <HeroTag
+              tag={product.images}
+              style={{ width: w(150), height: h(180) }}
+              testID={`product-card-image-${index}`}
+            >
+              <AppImage path={product.images[0]} resizeMode="cover" style={styles.fill} />
+            </HeroTag>
           </View>
           <View style={styles.spacer} pointerEvents="none" />
           <View style={[styles.details, { paddingRight: w(16), gap: h(6) }]} pointerEvents="box-none">
@@ -89,6 +102,7 @@ export function ProductSaleCard({ product, isCartItem, index, onOpen }: ProductS
 
 const styles = StyleSheet.create({
   card: { width: '100%', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   tapArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   texts: { alignItems: 'flex-end' },

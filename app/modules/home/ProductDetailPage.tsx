@@ -1,0 +1,156 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, StandardColors, withAlpha } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { wholePrice } from '@/models/price';
+import type { ProductModel } from '@/models/ProductModel';
+import { AppBar, AppBarIconButton } from '@/modules/common/appbar/AppBar';
+import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
+import { PageScaffold } from '@/modules/common/PageScaffold';
+import { useThemed } from '@/modules/common/theme/useThemed';
+import { useDesign } from '@/platform/designFrame';
+import { ModalBottomSheet } from '@/platform/ModalBottomSheet';
+import { pushNamed } from '@/platform/navigation';
+import { BuyConfirmationSheet } from './components/BuyConfirmationSheet';
+import { DetailPageHeader } from './components/DetailPageHeader';
+import { ReviewCard } from './components/ReviewCard';
+import { StarRow } from './components/StarRow';
+
+const DESCRIPTION =
+  'Trendy Shoes For Man With High Quality Fabrics And Breathable Outdoor Sport Sneakers. Trendy Shoes For Man With High Quality Fabrics And Breathable Outdoor Sport Sneakers.';
+const SIZE_CHIPS = 5;
+/** The dimmed area behind a modal sheet. */
+const BARRIER = withAlpha(StandardColors.black, 0.54);
+
+export interface ProductDetailPageProps {
+  product: ProductModel;
+}
+
+function Divider() {
+  const { h } = useDesign();
+  return <View style={[styles.divider, { marginVertical: h(10) }]} />;
+}
+
+/** One product in full: pictures, prices, sizes, description and reviews, then "Confirm to Buy". */
+export function ProductDetailPage({ product }: ProductDetailPageProps) {
+  const { w, h, r } = useDesign();
+  const { theme, pick } = useThemed();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const iconTint = pick(AppColors.kBlack, AppColors.kLightWhite);
+  const text = { color: theme.onSurface };
+  const heading = [AppTypography.kMedium14, text];
+
+  return (
+    <View style={styles.fill}>
+      {/* Behind an open sheet the page is out of reach of screen readers. */}
+      <View style={styles.fill} importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}>
+        <PageScaffold
+          appBar={
+            <AppBar
+              leading="back"
+              actions={
+                <>
+                  <AppBarIconButton
+                    path="assets/icons/cart-bag.svg"
+                    label="Cart"
+                    tint={iconTint}
+                    onPress={() => pushNamed('/cart-page')}
+                  />
+                  <AppBarIconButton
+                    path="assets/icons/notification.svg"
+                    label="Notifications"
+                    tint={iconTint}
+                    onPress={() => pushNamed('/notification-page')}
+                  />
+                </>
+              }
+            />
+          }
+          bottomBar={<PrimaryButton text="Confirm to Buy" onTap={() => setSheetOpen(true)} testID="confirm-to-buy" />}
+          bottomBarStyle={{ paddingHorizontal: w(16), paddingVertical: h(10) }}
+          testID="product-detail-page"
+        >
+          <DetailPageHeader product={product} />
+          <View style={{ paddingHorizontal: w(16), paddingTop: h(16) }}>
+            <View style={styles.nameRow}>
+              <Text style={[AppTypography.kBold20, text, styles.name]}>{product.name}</Text>
+              <View style={styles.prices}>
+                <Text style={[AppTypography.kMedium14, styles.struck]} testID="detail-old-price">
+                  {wholePrice(product.oldPrice)}
+                </Text>
+                <Text style={[AppTypography.kBold20, text]} testID="detail-price">
+                  {wholePrice(product.price)}
+                </Text>
+              </View>
+            </View>
+            <Divider />
+            <Text style={heading}>Available Size</Text>
+            <View style={[styles.chips, { marginTop: h(10) }]}>
+              {Array.from({ length: SIZE_CHIPS }, (_, index) => (
+                <View
+                  key={index}
+                  style={[
+                    styles.chip,
+                    {
+                      borderRadius: r(5),
+                      paddingHorizontal: w(12),
+                      paddingVertical: h(8),
+                      backgroundColor: pick(product.color, AppColors.kBlackLight),
+                    },
+                  ]}
+                  testID="size-chip"
+                >
+                  <Text style={[AppTypography.kBold14, text]}>US 6</Text>
+                </View>
+              ))}
+            </View>
+            <Divider />
+            <Text style={heading}>DESCRIPTION</Text>
+            <Text style={[AppTypography.kExtraLight12, text, { marginTop: h(8) }]}>{DESCRIPTION}</Text>
+            <Divider />
+            <View style={[styles.reviewsRow, { gap: w(6) }]}>
+              <Text style={heading}>Product Reviews (120)</Text>
+              <StarRow size={h(18)} color={AppColors.kOrange} />
+            </View>
+            <View style={{ marginTop: h(8) }}>
+              <ReviewCard />
+              <View style={styles.divider} />
+              <ReviewCard />
+            </View>
+            <View style={{ height: h(100) }} />
+          </View>
+        </PageScaffold>
+      </View>
+      <ModalBottomSheet
+        open={sheetOpen}
+        onClose={closeSheet}
+        barrierColor={BARRIER}
+        accessibilityLabel="Confirm to buy"
+        testID="buy-sheet"
+      >
+        <BuyConfirmationSheet product={product} />
+      </ModalBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  prices: { alignItems: 'flex-end' },
+  struck: {
+    color: AppColors.kOrange,
+    textDecorationLine: 'line-through',
+    textDecorationColor: AppColors.kOrange,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.kLightWhite3 },
+  chips: { flexDirection: 'row', justifyContent: 'space-between' },
+  chip: { alignItems: 'center', justifyContent: 'center' },
+  reviewsRow: { flexDirection: 'row', alignItems: 'center' },
+});
+
+// Kept through minification: the stack names the page after it.
+ProductDetailPage.displayName = 'ProductDetailPage';

@@ -1,0 +1,184 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { expectRoute, expectStackDepth, settle, snap, type Appearance } from './support/app';
+import { walkToLanding } from './support/road';
+
+const PHOTO_HOST = /^https:\/\/images\.unsplash\.com\//;
+const LOCAL_PICTURE = readFileSync('assets/images/nike1.png');
+const DETAIL_ROUTE = 'ProductDetailPage';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Every network photo fails, as on a phone without a connection. */
+async function blockPhotos(page: Page) {
+  await page.route(PHOTO_HOST, (route) => route.abort('internetdisconnected'));
+}
+
+async function openFirstProduct(page: Page) {
+  await page.getByTestId('product-card-0').scrollIntoViewIfNeeded();
+  await page
+    .getByRole('button', { name: 'AIR MAX 90-EZ BLACK, $ 150, was $ 200.0' })
+    .click({ position: { x: 60, y: 60 } });
+  await expectRoute(page, DETAIL_ROUTE);
+  await expectStackDepth(page, 2);
+}
+
+/**
+ * Records the flying picture's box on every frame until it has come and gone.
+ * Resolves to the boxes in order (empty when nothing flew).
+ */
+function recordFlight(page: Page): Promise<Box[]> {
+  return page.evaluate(
+    () =>
+      new Promise<Box[]>((resolve) => {
+        const boxes: Box[] = [];
+        const started = performance.now();
+        const frame = () => {
+          const flying = document.querySelector('[data-testid="hero-flight"]');
+          if (flying) {
+            const { x, y, width, height } = flying.getBoundingClientRect();
+            boxes.push({ x, y, width, height });
+          }
+          const over = (boxes.length > 0 && !flying) || performance.now() - started > 1500;
+          if (over) resolve(boxes);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+/** True when `box` lies strictly between `a` and `b` in position and size, beyond a pixel of either. */
+function between(box: Box, a: Box, b: Box): boolean {
+  return (['x', 'y', 'width', 'height'] as const).every((key) => {
+    const [low, high] = [Math.min(a[key], b[key]), Math.max(a[key], b[key])];
+    return high - low < 2 || (box[key] > low + 1 && box[key] < high - 1);
+  });
+}
+
+/** The frame closest to halfway through the flight. */
+const midFlight = (boxes: Box[]) => boxes[Math.floor(boxes.length / 2)];
+
+test.describe('product detail', () => {
+  test('the card picture flies to the header and back to its card', async ({ page }) => {
+    await blockPhotos(page);
+    await walkToLanding(page, 'light');
+    const cardImage = page.getByTestId('product-card-image-0');
+    await cardImage.scrollIntoViewIfNeeded();
+    await settle(page, 1200);
+    const cardBox = await boxOf(cardImage);
+
+    const outbound = recordFlight(page);
+    await openFirstProduct(page);
+    const there = await outbound;
+    const headerImage = page.getByTestId('detail-image');
+    await expect(headerImage).toHaveCSS('opacity', '1');
+    const headerBox = await boxOf(headerImage);
+    expect(there.length).toBeGreaterThan(3);
+    expect(between(midFlight(there), cardBox, headerBox)).toBe(true);
+    expect(there.at(-1)!.width).toBeCloseTo(headerBox.width, -1);
+
+    const back = recordFlight(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const home = await back;
+    await expectRoute(page, '/landing-page');
+    expect(home.length).toBeGreaterThan(3);
+    expect(between(midFlight(home), headerBox, cardBox)).toBe(true);
+    await expect(cardImage).toHaveCSS('opacity', '1');
+    const landed = await boxOf(cardImage);
+    expect(home.at(-1)!.x).toBeCloseTo(landed.x, -1);
+    expect(home.at(-1)!.y).toBeCloseTo(landed.y, -1);
+    await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+  });
+
+  for (const appearance of ['light', 'dark'] as const satisfies readonly Appearance[]) {
+    test(`the page and its buy sheet in the ${appearance} theme`, async ({ page }) => {
+      await blockPhotos(page);
+      await walkToLanding(page, appearance);
+      await openFirstProduct(page);
+      await settle(page);
+      await expect(page.getByText('Available Size')).toBeVisible();
+      await expect(page.getByText('Product Reviews (120)')).toBeVisible();
+      await snap(page, `product-detail-${appearance}`);
+
+      const confirm = page.getByRole('button', { name: 'Confirm to Buy' });
+      await confirm.click();
+      const sheet = page.getByRole('dialog', { name: 'Confirm to buy' });
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toBeFocused();
+      await settle(page, 500);
+      await snap(page, `buy-sheet-${appearance}`);
+      const sizes = sheet.getByRole('radio', { name: 'US 6' });
+      await sizes.nth(3).click();
+      await expect(sizes.nth(3)).toHaveAttribute('aria-checked', 'true');
+      await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
+
+      // Closed by the dimmed area above it...
+      await page.mouse.click(187, 60);
+      await expect(sheet).toHaveCount(0);
+      await expect(confirm).toBeFocused();
+      await expectRoute(page, DETAIL_ROUTE);
+
+      // ...and by Escape, starting afresh each time.
+      await confirm.press('Enter');
+      await expect(sheet).toBeFocused();
+      await expect(sizes.first()).toHaveAttribute('aria-checked', 'true');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(confirm).toBeFocused();
+      await expectRoute(page, DETAIL_ROUTE);
+    });
+  }
+
+  test('review photos that cannot load leave their fills, with nothing logged', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text());
+    });
+    page.on('pageerror', (error) => logged.push(error.message));
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (PHOTO_HOST.test(request.url())) requests.push(request.url());
+    });
+    await blockPhotos(page);
+    await walkToLanding(page, 'light');
+    await openFirstProduct(page);
+    const thumbnails = page.getByTestId('review-thumbnail');
+    await thumbnails.first().scrollIntoViewIfNeeded();
+    await settle(page);
+    await expect(thumbnails).toHaveCount(8);
+    await expect(page.locator('[data-testid="review-thumbnail"] img')).toHaveCount(0);
+    await expect(page.locator('[data-testid="review-avatar"] img')).toHaveCount(0);
+    await expect(thumbnails.first()).toHaveCSS('background-color', 'rgb(182, 182, 184)');
+    await expect(page.getByRole('img', { name: 'Reviewer' })).toHaveCount(2);
+    await snap(page, 'product-reviews-offline');
+    expect(logged.filter((text) => !/Failed to load resource/.test(text))).toEqual([]);
+    // One try per card at most, however many places show the photo.
+    expect(requests.length).toBeLessThanOrEqual(4);
+  });
+
+  test('review photos that load are shown, hidden from screen readers', async ({ page }) => {
+    await page.route(PHOTO_HOST, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: LOCAL_PICTURE }),
+    );
+    await walkToLanding(page, 'dark');
+    await openFirstProduct(page);
+    await page.getByTestId('review-thumbnail').first().scrollIntoViewIfNeeded();
+    const photos = page.locator('[data-testid="review-thumbnail"] img');
+    await expect(photos).toHaveCount(8);
+    await expect
+      .poll(() => photos.first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.locator('[data-testid="review-avatar"] img')).toHaveCount(2);
+    await expect(page.getByRole('img', { name: 'Reviewer' })).toHaveCount(2);
+    await settle(page);
+    await snap(page, 'product-reviews-online');
+  });
+});

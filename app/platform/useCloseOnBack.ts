@@ -1,18 +1,11 @@
-import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
+import { useBackInterceptor } from './backInterceptors';
+import { useEscapeKey } from './escapeKey';
 
 /**
- * While `active`, the system back (Android's back button) runs `onClose` instead of
- * leaving the screen, so an open overlay closes first.
+ * While `active`, the system back (Android's back button, the browser's back) and the
+ * Escape key run `onClose` instead of leaving the screen, so an open overlay closes first.
  */
 export function useCloseOnBack(active: boolean, onClose: () => void): void {
-  const close = useEffectEvent(onClose);
-  useEffect(() => {
-    if (!active) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [active]);
+  useBackInterceptor(active, onClose);
+  useEscapeKey(active, onClose);
 }

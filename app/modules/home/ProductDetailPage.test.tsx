@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
 import { discountedProducts, type ProductModel } from '@/models/ProductModel';
+import { interceptBack } from '@/platform/backInterceptors';
 import { AppPages } from '@/routes/AppRoutes';
 import { waitOutFade } from '@/testing/fade';
 import { OnPhone } from '@/testing/OnPhone';
@@ -120,24 +121,18 @@ describe('ProductDetailPage', () => {
     expect(screen.getAllByRole('radio', { name: 'US 6' })[0]).toBeSelected();
   });
 
-  it('closes the buy sheet on the system back, then leaves the back button to the stack', () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
+  it('closes the buy sheet on the system back, then leaves the back to the stack', () => {
     renderPage();
+    expect(interceptBack()).toBe(false);
     openSheet();
-    expect(listen).toHaveBeenCalledTimes(1);
-    const [event, onBack] = listen.mock.calls[0];
-    const subscription = listen.mock.results[0].value as { remove: () => void };
-    const remove = jest.spyOn(subscription, 'remove');
-    expect(event).toBe('hardwareBackPress');
-    let handled: boolean | null | undefined;
+    let handled = false;
     act(() => {
-      handled = onBack();
+      handled = interceptBack();
     });
     expect(handled).toBe(true);
     [500, 500].forEach(advance);
     expect(screen.queryByTestId('buy-sheet')).toBeNull();
-    expect(remove).toHaveBeenCalled();
-    listen.mockRestore();
+    expect(interceptBack()).toBe(false);
   });
 
   it('closes the buy sheet on a downward drag past half its height, and not on a short one', () => {

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { EmailMessages, FullNameMessages, PasswordMessages } from '../app/modules/auth/validators';
 import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';

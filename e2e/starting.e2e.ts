@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { expectRoute, expectStackDepth, openApp, savedStore, settle, snap } from './support/app';
 

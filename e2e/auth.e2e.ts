@@ -154,7 +154,7 @@ test.describe('account screens', () => {
     await button(page, 'Sign Up').click();
     const signUp = await new AxeBuilder({ page })
       // The brand colours (sky-blue labels on off-white) are fixed by the design.
-      .disableRules(['color-contrast', 'page-has-heading-one'])
+      .disableRules(['color-contrast'])
       .analyze();
     expect(signUp.violations.map((violation) => violation.id)).toEqual([]);
   });

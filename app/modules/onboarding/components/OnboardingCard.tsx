@@ -7,6 +7,7 @@ import { AppImage, type AssetPath } from '../../../platform/AppSvg';
 import { assetSize } from '../../../platform/assetSize';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import { OnboardingAnimations, slideOffset } from '../../common/animations/OnboardingAnimations';
+import { screenHeading } from '@/platform/screenHeading';
 
 export interface OnboardingCardProps {
   image: AssetPath;
@@ -48,7 +49,7 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
         style={[styles.picture, natural && { aspectRatio: natural.width / natural.height }]}
       />
       <View style={styles.spacer} />
-      <Text style={[AppTypography.kBold24, textColour, styles.centred]} accessibilityRole="header">
+      <Text style={[AppTypography.kBold24, textColour, styles.centred]} {...screenHeading}>
         {title}
       </Text>
       <Text style={[AppTypography.kMedium14, textColour, styles.centred]}>{subtitle}</Text>

@@ -1,8 +1,17 @@
-import { expectRoute, openApp, type Appearance } from './support/app';
+import { expectRoute, openApp, snap, type Appearance } from './support/app';
 import { accessibilityFaults, outOfReadingOrder, tabStops } from './support/accessibility';
 import { untilStill } from './support/motion';
+import { wholenessFaults } from './support/whole';
 import { screens } from './support/screens';
 import { expect, test } from './support/test';
+
+/** A window resized mid-walk, ending where it began. */
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 414, height: 896 },
+  { width: 768, height: 1024 },
+  { width: 375, height: 812 },
+];
 
 test.describe('every screen', () => {
   for (const screen of screens) {
@@ -24,6 +33,18 @@ test.describe('every screen', () => {
           expect.soft(await accessibilityFaults(page, screen.name, theme)).toEqual([]);
         });
       }
+
+      await test.step('whole at 320, 414 and 768 wide, and back at 375', async () => {
+        const slug = screen.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+        for (const size of WINDOWS) {
+          await page.setViewportSize(size);
+          await untilStill(page);
+          expect
+            .soft(await wholenessFaults(page, screen.clippedPictures), `at ${size.width} x ${size.height}`)
+            .toEqual([]);
+          if (size.width === 320 || size.width === 768) await snap(page, `whole-${slug}-${size.width}`);
+        }
+      });
 
       await test.step('controls announced by their roles, reached by Tab in reading order', async () => {
         for (const control of screen.controls ?? []) {

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { contrastExceptions, outOfReadingOrder } from './support/accessibility';
 import { openApp } from './support/app';
+import { countHoldings, heldSince, holdings } from './support/leaks';
 import { screens } from './support/screens';
 import { watchConsole } from './support/test';
 import { wholenessFaults } from './support/whole';
@@ -91,4 +92,30 @@ test('the contrast exceptions are read from the table in docs/accessibility.md',
   // The real document parses, and every row names a screen of the table.
   const names = new Set(screens.map((screen) => screen.name));
   for (const entry of contrastExceptions()) expect(names).toContain(entry.screen);
+});
+
+test('the holdings count sees a timer or listener left behind, and nothing released', async ({ page }) => {
+  await countHoldings(page);
+  await openApp(page, 'light');
+  const before = await holdings(page);
+  await page.evaluate(async () => {
+    const kept = () => undefined;
+    window.addEventListener('resize', kept);
+    setInterval(kept, 1000);
+    setTimeout(kept, 60_000);
+    // Released, fired, or gone with their node: none of these is held.
+    const released = () => undefined;
+    document.addEventListener('keyup', released);
+    document.removeEventListener('keyup', released);
+    clearInterval(setInterval(kept, 10));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const node = document.body.appendChild(document.createElement('div'));
+    node.addEventListener('click', kept);
+    node.remove();
+  });
+  const added = heldSince(before, await holdings(page));
+  expect(added).toHaveLength(3);
+  expect(added.join('\n')).toMatch(/1 more Window:resize from /);
+  expect(added.join('\n')).toMatch(/1 more setInterval\(1000\) from /);
+  expect(added.join('\n')).toMatch(/1 more setTimeout\(60000\) from /);
 });

@@ -10,7 +10,7 @@ const DEV_PORT = Number(process.env.DEV_PORT ?? 8081);
 export default defineConfig({
   ...base,
   // Every screen once, in both themes, with the clean-console guard of every test.
-  testMatch: '**/screens.e2e.ts',
+  testMatch: '**/everyScreen.e2e.ts',
   timeout: 120_000,
   expect: { timeout: 15_000 },
   workers: 2,

@@ -10,22 +10,22 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootThemeMode, ThemeController } from './controllers/ThemeController';
+import { ThemeController } from './controllers/ThemeController';
 import { AppTheme } from './data/constants/AppTheme';
-import { defaultOverlay } from './data/constants/systemBars';
+import { defaultOverlay } from './data/constants/systemOverlayStyles';
 import { AppRoutes, AppPages } from './routes/AppRoutes';
 import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
 import { markTheme } from './platform/pageProbe';
-import { dropKeyboardFocus, hasFocusedInput } from './platform/keyboardFocus';
+import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
-import { put } from './platform/registry';
+import { put, useController } from './platform/registry';
 import { appStore } from './platform/storage/appStore';
-import { applySystemOverlay } from './platform/systemBars';
+import { applySystemOverlay, setThemeBeneathBars } from './platform/systemBars';
+import { navigationThemeFor } from '@/modules/common/theme/navigationTheme';
 import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { animateThemeChange } from './platform/themeTransition';
-import { useThemeModeOverride } from './platform/themeMode';
 
 export const APP_TITLE = 'Vantor App';
 
@@ -50,7 +50,7 @@ function TapToDropFocus({ children }: { children: ReactNode }) {
       // Every screen is the page's main content; the browser build exposes it as such.
       role="main"
       accessible={false}
-      onStartShouldSetResponder={hasFocusedInput}
+      onStartShouldSetResponder={dropsFocusOnRelease}
       onResponderRelease={dropKeyboardFocus}
     >
       {children}
@@ -59,15 +59,16 @@ function TapToDropFocus({ children }: { children: ReactNode }) {
 }
 
 function AppShell({ controller }: { controller: ThemeController }) {
-  const override = useThemeModeOverride();
+  // The controller is the one source of the theme: the root re-renders whenever it notifies.
+  const { activeThemeMode: mode } = useController(controller);
   const systemScheme = useColorScheme();
-  const mode = override ?? rootThemeMode(controller.theme);
   const brightness = mode === 'system' ? (systemScheme === 'dark' ? 'dark' : 'light') : mode;
   const theme = brightness === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
 
   const isFirstBrightness = useRef(true);
   useLayoutEffect(() => {
     markTheme(brightness);
+    setThemeBeneathBars(brightness);
     // Runs before the browser restyles, so the new colours fade in rather than jump.
     if (isFirstBrightness.current) isFirstBrightness.current = false;
     else animateThemeChange();
@@ -80,7 +81,7 @@ function AppShell({ controller }: { controller: ThemeController }) {
           routes={AppRoutes.routes}
           pages={AppPages}
           initialRoute={INITIAL_ROUTE}
-          theme={theme}
+          theme={navigationThemeFor(theme)}
           title={APP_TITLE}
         />
       </TapToDropFocus>

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { EmailMessages, FullNameMessages, PasswordMessages } from '../app/modules/auth/validators';
 import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
@@ -202,4 +202,86 @@ test.describe('account screens, light and dark', () => {
       await snap(page, `verification-${appearance}`);
     });
   }
+});
+
+test.describe('moving between fields', () => {
+  const presses = [
+    ['mouse click', (target: Locator) => target.click()],
+    ['finger tap', (target: Locator) => target.tap()],
+  ] as const;
+  for (const [way, press] of presses) {
+    test(`a ${way} into another field, or on its badge, types there; one on empty space drops the focus`, async ({
+      page,
+    }) => {
+      await openSignUp(page);
+      const focusedFields = page.locator('input:focus');
+      // From, pressed, the field that must take the typing, the text.
+      const moves: [Locator, Locator, Locator, string][] = [
+        [field(page, 'Full Name'), field(page, 'Email address'), field(page, 'Email address'), 'jane@example.com'],
+        [field(page, 'Email address'), field(page, 'Password'), field(page, 'Password'), 'Sneakers1'],
+        [field(page, 'Password'), page.getByTestId('sign-up-name-badge'), field(page, 'Full Name'), 'Jane Doe'],
+      ];
+      for (const [from, pressed, target, text] of moves) {
+        await press(from);
+        await expect(from).toBeFocused();
+        await press(pressed);
+        await expect(target).toBeFocused();
+        await page.keyboard.type(text);
+        await expect(target).toHaveValue(text);
+      }
+      await expect(field(page, 'Full Name')).toHaveValue('Jane Doe');
+      await expect(field(page, 'Email address')).toHaveValue('jane@example.com');
+
+      await press(page.getByRole('heading', { name: 'Sign Up' }));
+      await expect(focusedFields).toHaveCount(0);
+
+      await button(page, 'Sign IN').click();
+      await button(page, 'Forgot Password').click();
+      await retype(page, 'Email address', 'jane@example.com');
+      await button(page, 'Continue').click();
+      await expectRoute(page, '/verification-page');
+      const box = (n: number) => page.getByTestId(`otp-box-${n}`);
+      await press(box(1));
+      await expect(box(1)).toBeFocused();
+      await press(box(3));
+      await expect(box(3)).toBeFocused();
+      await page.keyboard.type('7');
+      expect(await Promise.all([1, 2, 3, 4].map((n) => box(n).inputValue()))).toEqual(['', '', '7', '']);
+      await expect(box(4)).toBeFocused();
+      await press(page.getByRole('heading', { name: 'Verify' }));
+      await expect(focusedFields).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('pasting a code', () => {
+  test('digits fill the boxes from the one pasted into; anything else changes nothing', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSignUp(page);
+    await button(page, 'Sign IN').click();
+    await button(page, 'Forgot Password').click();
+    await retype(page, 'Email address', 'jane@example.com');
+    await button(page, 'Continue').click();
+    await expectRoute(page, '/verification-page');
+    const box = (n: number) => page.getByTestId(`otp-box-${n}`);
+    const values = () => Promise.all([1, 2, 3, 4].map((n) => box(n).inputValue()));
+    const paste = async (n: number, text: string) => {
+      await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+      await box(n).click();
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+
+    const pastes: [number, string, string[], number][] = [
+      // box pasted into, the clipboard, the boxes afterwards, the focused box
+      [1, '9876', ['9', '8', '7', '6'], 4],
+      [2, '12', ['9', '1', '2', '6'], 3],
+      [1, 'ab12', ['9', '1', '2', '6'], 1],
+      [3, '4 5', ['9', '1', '2', '6'], 3],
+    ];
+    for (const [n, text, expected, focused] of pastes) {
+      await paste(n, text);
+      await expect.poll(values).toEqual(expected);
+      await expect(box(focused)).toBeFocused();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
 import { mouseSwipe, touchDrag, touchSwipe } from './support/gestures';
@@ -106,4 +106,41 @@ test.describe('onboarding', () => {
     await expect(counter(page)).toHaveText('1 / 3');
     await expectPageInPlace(page, titles[0]);
   });
+});
+
+test.describe('onboarding double taps', () => {
+  const doubleTaps = [
+    ['a mouse double click', (target: Locator) => target.dblclick()],
+    [
+      'two quick finger taps',
+      async (target: Locator) => {
+        // Straight at the button's middle, without the waits of a locator tap, so both land within the slide.
+        const box = (await target.boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await target.page().touchscreen.tap(x, y);
+        await target.page().touchscreen.tap(x, y);
+      },
+    ],
+  ] as const;
+  for (const [way, doubleTap] of doubleTaps) {
+    test(`${way} on a page button turns one page only`, async ({ page }) => {
+      await openOnboarding(page, 'light');
+      await doubleTap(page.getByRole('button', { name: 'Next page' }));
+      await expect(counter(page)).toHaveText('2 / 3');
+      await expectPageInPlace(page, titles[1]);
+      // Longer than a page change: a second one would have shown by now.
+      await settle(page, 500);
+      await expect(counter(page)).toHaveText('2 / 3');
+
+      await doubleTap(page.getByRole('button', { name: 'Next page' }));
+      await expect(counter(page)).toHaveText('3 / 3');
+      await settle(page, 500);
+      await expectRoute(page, '/onboarding-page');
+
+      await doubleTap(back(page));
+      await expect(counter(page)).toHaveText('2 / 3');
+      await settle(page, 500);
+      await expect(counter(page)).toHaveText('2 / 3');
+    });
+  }
 });

@@ -1,7 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './support/test';
 
-import { expectRoute, expectStackDepth, openApp, savedStore, settle, snap } from './support/app';
+import {
+  expectRoute,
+  expectStackDepth,
+  openApp,
+  savedStore,
+  settle,
+  snap,
+  themesSeen,
+  watchThemes,
+} from './support/app';
 
 test.describe('start-up and the starting page', () => {
   for (const appearance of ['light', 'dark'] as const) {
@@ -53,21 +62,12 @@ test.describe('start-up and the starting page', () => {
   });
 
   test('a saved dark theme is the first theme drawn after a reload', async ({ page }) => {
-    await page.addInitScript(() => {
-      // Records every theme the page is marked with, from the first frame on.
-      const seen: string[] = [];
-      (window as unknown as { themesSeen: string[] }).themesSeen = seen;
-      new MutationObserver(() => {
-        const theme = document.documentElement.dataset.theme;
-        if (theme && seen[seen.length - 1] !== theme) seen.push(theme);
-        // <html> may not exist yet when this runs, so watch the whole document.
-      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-theme'] });
-    });
+    await watchThemes(page);
     await openApp(page, 'dark');
     await page.reload();
     await expectRoute(page, '/');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-    expect(await page.evaluate(() => (window as unknown as { themesSeen: string[] }).themesSeen)).toEqual(['dark']);
+    expect(await themesSeen(page)).toEqual(['dark']);
   });
 
   test('a saved "system" follows the browser\'s colour scheme, and a junk value starts light', async ({ page }) => {

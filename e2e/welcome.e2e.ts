@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/test';
 
-import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
+import { expectRoute, expectStackDepth, settle, snap, type Appearance } from './support/app';
 import { touchDrag } from './support/gestures';
+import { walkToWelcome as walkToSetUp } from './support/road';
 
 const PERMISSION_TITLE = 'Allow track to use your location';
 const RADIUS_TITLE = /How was your\s+Journey/;
@@ -42,23 +43,8 @@ async function watchLocationRequests(page: Page) {
 const locationAsks = (page: Page) =>
   page.evaluate(() => (window as unknown as { locationAsks: string[] }).locationAsks);
 
-/** The real road: starting page, three onboarding pages, a valid sign-up form. */
 async function walkToWelcome(page: Page, appearance: Appearance) {
-  await openApp(page, appearance);
-  await page.getByRole('button', { name: 'Go ahead' }).click();
-  await expectRoute(page, '/onboarding-page');
-  for (const next of ['2 / 3', '3 / 3']) {
-    await page.getByRole('button', { name: 'Next page' }).click();
-    await expect(page.getByTestId('onboarding-counter')).toHaveText(next);
-  }
-  await page.getByRole('button', { name: 'Continue to sign up' }).click();
-  await expectRoute(page, '/sign-up');
-  await page.getByTestId('sign-up-name').fill('Jane Doe');
-  await page.getByTestId('sign-up-email').fill('jane@example.com');
-  await page.getByTestId('sign-up-password').fill('Sneakers2024');
-  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-  await expectRoute(page, '/welcome-page');
-  await expectStackDepth(page, 2);
+  await walkToSetUp(page, appearance);
   await expectOnPage(page, 0);
 }
 
@@ -164,18 +150,38 @@ test.describe('welcome set-up', () => {
     await expect(radius(page)).toHaveAttribute('aria-valuenow', '61');
   });
 
-  // The landing page is not built yet: the press must be ignored without harm. Once it is
-  // registered, this becomes: the landing page alone on the stack.
-  test('"Continue" on the last page, with no landing page yet, leaves the set-up usable', async ({ page }) => {
+  test('"Continue" on the last page opens the landing page in place of everything before it', async ({ page }) => {
     await walkToWelcome(page, 'light');
     await page.getByRole('button', { name: 'Allow While Using App' }).click();
     await expectOnPage(page, 1);
     await continueButton(page).click();
     await expectOnPage(page, 2);
     await continueButton(page).click();
-    await settle(page, 400);
+    await expectRoute(page, '/landing-page');
+    await expectStackDepth(page, 1);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(page.getByText(CLOSING_TITLE)).toHaveCount(0);
+  });
+});
+
+test.describe('welcome double taps', () => {
+  test('a double click on a choice, on "Continue" and on the close icon moves one page each', async ({ page }) => {
+    await walkToWelcome(page, 'light');
+    await page.getByRole('button', { name: 'Allow Once' }).dblclick();
+    await expectOnPage(page, 1);
+    // Longer than a page change: a second one would have shown by now.
+    await settle(page, 500);
+    await expectOnPage(page, 1);
+
+    await continueButton(page).dblclick();
+    await expectOnPage(page, 2);
+    await settle(page, 500);
+    await expectOnPage(page, 2);
     await expectRoute(page, '/welcome-page');
-    await close(page).click();
+
+    await close(page).dblclick();
+    await expectOnPage(page, 1);
+    await settle(page, 500);
     await expectOnPage(page, 1);
   });
 });

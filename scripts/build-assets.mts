@@ -13,7 +13,7 @@ import { licensesMarkdown, type Credit } from './assets/licenses.mts';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICON_DIR = path.join(ROOT, 'assets/icons');
 const IMAGE_DIR = path.join(ROOT, 'assets/images');
-const REGISTRY = path.join(ROOT, 'app/platform/assetRegistry.ts');
+const REGISTRY = path.join(ROOT, 'app/platform/assetModules.ts');
 
 const ORIGINAL = 'original artwork';
 const OWN = "this app's own terms";

@@ -16,9 +16,8 @@ async function startWith(files: Files) {
   jest.doMock('../platform/storage/appStore', () => ({ appStore: () => store }));
   const { ThemeController, rootThemeMode } = require('./ThemeController') as typeof import('./ThemeController');
   const registry = require('../platform/registry') as typeof import('../platform/registry');
-  const themeMode = require('../platform/themeMode') as typeof import('../platform/themeMode');
   const controller = registry.put(new ThemeController());
-  return { controller, registry, ThemeController, rootThemeMode, store, files, mode: themeMode.currentThemeMode };
+  return { controller, registry, ThemeController, rootThemeMode, store, files, mode: () => controller.themeMode };
 }
 
 describe('ThemeController', () => {
@@ -35,9 +34,11 @@ describe('ThemeController', () => {
     // Read during registration, so the very first frame already sees it.
     expect(app.controller.theme).toBe(theme);
     expect(app.rootThemeMode(app.controller.theme)).toBe(firstMode);
+    expect(app.controller.activeThemeMode).toBe(firstMode);
     await app.store.flush();
     await new Promise((resolve) => setImmediate(resolve));
     expect(app.mode()).toBe(mode);
+    expect(app.controller.activeThemeMode).toBe(firstMode);
     expect(JSON.parse(files['app_store.json']).theme).toBe(theme);
   });
 
@@ -49,14 +50,13 @@ describe('ThemeController', () => {
     jest.doMock('../platform/storage/appStore', () => ({ appStore: () => store }));
     const { ThemeController } = require('./ThemeController') as typeof import('./ThemeController');
     const registry = require('../platform/registry') as typeof import('../platform/registry');
-    const themeMode = require('../platform/themeMode') as typeof import('../platform/themeMode');
     const controller = registry.put(new ThemeController());
     await store.flush();
-    expect(themeMode.currentThemeMode()).toBe('light');
+    expect(controller.activeThemeMode).toBe('light');
 
     for (const theme of ['dark', 'light', 'dark']) {
       await expect(controller.setTheme(theme)).resolves.toBeUndefined();
-      expect(themeMode.currentThemeMode()).toBe(theme);
+      expect(controller.activeThemeMode).toBe(theme);
     }
     await expect(store.flush()).resolves.toBeUndefined();
     expect(controller.theme).toBe('dark');
@@ -80,5 +80,32 @@ describe('ThemeController', () => {
     expect(app.mode()).toBe('light');
     expect(JSON.parse(app.files['app_store.json'])).toEqual({ theme: 'light' });
     expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    // first value, second value, the mode shown after each
+    ['dark', 'sepia', 'dark', 'dark'],
+    ['system', 'light', 'system', 'light'],
+    ['sepia', 'dark', 'light', 'dark'],
+  ])('after %p then %p shows %p then %p', async (first, second, firstShown, secondShown) => {
+    const app = await startWith({});
+    const found = app.registry.find(app.ThemeController);
+    await found.setTheme(first);
+    expect(app.controller.activeThemeMode).toBe(firstShown);
+    await found.setTheme(second);
+    expect(app.controller.activeThemeMode).toBe(secondShown);
+    expect(app.controller.theme).toBe(second);
+  });
+
+  it('switches the shown mode only once the store has taken the value, then tells its listeners', async () => {
+    const app = await startWith({ 'app_store.json': '{"theme":"light"}' });
+    await app.store.flush();
+    const shownWhenHeard: string[] = [];
+    app.controller.addListener(() => shownWhenHeard.push(app.controller.activeThemeMode));
+    const change = app.controller.setTheme('dark');
+    expect(app.controller.theme).toBe('dark');
+    expect(app.controller.activeThemeMode).toBe('light');
+    await change;
+    expect(shownWhenHeard).toEqual(['dark']);
   });
 });

@@ -1,8 +1,10 @@
 import { Controller } from '../platform/registry';
 import { appStore } from '../platform/storage/appStore';
-import { changeThemeMode, type ThemeMode } from '../platform/themeMode';
 
 const THEME_KEY = 'theme';
+
+/** How the running app picks its theme: light, dark, or following the system's setting. */
+export type ThemeMode = 'light' | 'dark' | 'system';
 
 /** The mode an appearance value asks for; null for a value the app does not know. */
 export function themeModeOf(value: string): ThemeMode | null {
@@ -14,14 +16,28 @@ export function rootThemeMode(value: string): ThemeMode {
   return themeModeOf(value) ?? 'light';
 }
 
-/** Owns the appearance setting ("light", "dark" or "system"), the one state kept across launches. */
+/**
+ * Owns the appearance setting ("light", "dark" or "system"), the one state kept across launches,
+ * and the theme mode the running app shows. The root listens to it; screens change it through
+ * `find(ThemeController).setTheme(...)`.
+ */
 export class ThemeController extends Controller {
   theme = 'light';
+  /** The mode `setTheme` last switched to; null until a known value has been applied. */
+  themeMode: ThemeMode | null = null;
   readonly storage = appStore();
 
   override onInit(): void {
     super.onInit();
     void this.getThemeState();
+  }
+
+  /**
+   * The mode the root shows. Before the first switch it follows `theme`, which is read during
+   * registration, so the very first frame already has the saved appearance.
+   */
+  get activeThemeMode(): ThemeMode {
+    return this.themeMode ?? rootThemeMode(this.theme);
   }
 
   async getThemeState(): Promise<void> {
@@ -32,8 +48,9 @@ export class ThemeController extends Controller {
   async setTheme(value: string): Promise<void> {
     this.theme = value;
     await this.storage.write(THEME_KEY, value);
+    // The mode switches only once the store has taken the value; an unknown value leaves it.
     const mode = themeModeOf(value);
-    if (mode) changeThemeMode(mode);
+    if (mode) this.themeMode = mode;
     this.notifyListeners();
   }
 }

@@ -7,14 +7,25 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
-import type { AppThemeData } from '../data/constants/AppTheme';
-import type { RouteName } from '../routes/routeNames';
 import { markStack } from './pageProbe';
-import { navigationRef, registerPages, releasePageProps, takePageProps, type PageComponent } from './navigation';
+import {
+  navigationRef,
+  registerPages,
+  releasePageProps,
+  takePageProps,
+  type PageComponent,
+  type RouteName,
+} from './navigation';
 
-export interface NamedRoute {
-  readonly name: RouteName;
+export interface NamedRoute<Name extends string = RouteName> {
+  readonly name: Name;
   readonly page: ComponentType;
+}
+
+/** The colours the stack paints itself, behind and between the screens. */
+export interface NavigationTheme {
+  readonly dark: boolean;
+  readonly colors: Theme['colors'];
 }
 
 type StackParams = Record<string, { propsKey?: string } | undefined>;
@@ -36,6 +47,10 @@ const screenOptions: StackNavigationOptions = {
   },
   gestureEnabled: false,
   cardOverlayEnabled: false,
+  // In a browser the stack would let a screen grow to its content and leave the
+  // scrolling to the page, which never scrolls; a card exactly the window's height
+  // hands it to the screen's own scroll view instead.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 function pageScreen(Page: PageComponent<never>): ComponentType<StackScreenProps<StackParams>> {
@@ -50,40 +65,31 @@ function pageScreen(Page: PageComponent<never>): ComponentType<StackScreenProps<
   return PushedPage;
 }
 
-interface Props {
-  routes: readonly NamedRoute[];
+interface Props<Name extends string> {
+  routes: readonly NamedRoute<Name>[];
   pages: readonly PageComponent<never>[];
-  initialRoute: RouteName;
-  theme: AppThemeData;
+  initialRoute: Name;
+  theme: NavigationTheme;
   title: string;
 }
 
+const systemFonts: Theme['fonts'] = {
+  regular: { fontFamily: 'System', fontWeight: '400' },
+  medium: { fontFamily: 'System', fontWeight: '500' },
+  bold: { fontFamily: 'System', fontWeight: '600' },
+  heavy: { fontFamily: 'System', fontWeight: '700' },
+};
+
 /** The app's one stack: named routes and directly pushed pages, every change a 300 ms fade. */
-export function AppNavigator({ routes, pages, initialRoute, theme, title }: Props) {
+export function AppNavigator<Name extends string>({ routes, pages, initialRoute, theme, title }: Props<Name>) {
   const pageEntries = useMemo(() => {
     const names = registerPages(pages);
     return pages.map((page, index) => ({ name: names[index], component: pageScreen(page) }));
   }, [pages]);
 
   const navigationTheme = useMemo<Theme>(
-    () => ({
-      dark: theme.brightness === 'dark',
-      colors: {
-        primary: theme.bottomNavigation.selectedItemColor,
-        background: theme.scaffoldBackgroundColor,
-        card: theme.appBar.backgroundColor,
-        text: theme.onSurface,
-        border: 'transparent',
-        notification: theme.bottomNavigation.selectedItemColor,
-      },
-      fonts: {
-        regular: { fontFamily: 'System', fontWeight: '400' },
-        medium: { fontFamily: 'System', fontWeight: '500' },
-        bold: { fontFamily: 'System', fontWeight: '600' },
-        heavy: { fontFamily: 'System', fontWeight: '700' },
-      },
-    }),
-    [theme],
+    () => ({ dark: theme.dark, colors: theme.colors, fonts: systemFonts }),
+    [theme.dark, theme.colors],
   );
 
   return (

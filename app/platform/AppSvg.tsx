@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { assetModules, type AssetPath } from './assetRegistry';
+import { assetModules, type AssetPath } from './assetModules';
+import { decorative } from './decorative';
 import { svgNaturalSize, tintSvg } from './svgPaint';
 
 export type { AssetPath };
@@ -15,30 +15,15 @@ interface AppSvgProps {
   height?: number;
 }
 
-/** A vector asset by its path, in its own colours or tinted; natural size unless told. */
+/**
+ * A vector asset by its path, in its own colours or tinted; natural size unless told.
+ * Always decorative: where a picture carries meaning, the control or view around it names it.
+ */
 export function AppSvg({ path, tint, width, height }: AppSvgProps) {
   const source = assetModules[path] as unknown as string;
   const xml = useMemo(() => (tint ? tintSvg(source, tint) : source), [source, tint]);
   const natural = useMemo(() => svgNaturalSize(source), [source]);
   return (
-    <SvgXml
-      xml={xml}
-      width={width ?? natural.width}
-      height={height ?? natural.height}
-      color={tint}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
+    <SvgXml xml={xml} width={width ?? natural.width} height={height ?? natural.height} color={tint} {...decorative} />
   );
-}
-
-interface AppImageProps {
-  path: AssetPath;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
-}
-
-/** A raster asset by its path. */
-export function AppImage({ path, style, resizeMode = 'contain' }: AppImageProps) {
-  return <Image source={assetModules[path] as number} style={style} resizeMode={resizeMode} />;
 }

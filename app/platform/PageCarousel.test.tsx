@@ -94,26 +94,45 @@ describe('PageCarousel', () => {
     expect(shownPages()).toEqual(['page 1']);
   });
 
-  it('counts quick taps from the page it is already heading for, and stops at the ends', () => {
-    const { ref, onPageSettled } = renderCarousel();
-    act(() => ref.current?.nextPage(linear300));
+  it.each([
+    // request, the page of the first move, the pages reported after a second move from rest
+    ['nextPage', (handle: PageCarouselHandle) => handle.nextPage(linear300), [2, 0]],
+    ['previousPage', (handle: PageCarouselHandle) => handle.previousPage(linear300), [0, 2]],
+    ['animateToPage', (handle: PageCarouselHandle) => handle.animateToPage(2, linear300), [2]],
+  ] as const)('drops a second %s while the strip is still moving', (_name, request, settledPages) => {
+    // A looping strip from its middle page, so that either way has somewhere to go.
+    const { ref, onPageSettled } = renderCarousel({ initialPage: 1, loop: true });
+    act(() => request(ref.current!));
     advance(100);
-    act(() => ref.current?.nextPage(linear300));
+    act(() => request(ref.current!));
     advance(400);
-    expect(onPageSettled).toHaveBeenLastCalledWith(2);
-    act(() => ref.current?.nextPage(linear300));
+    expect(onPageSettled.mock.calls.map(([page]) => page)).toEqual([settledPages[0]]);
+    // Once at rest, the next request moves again (to page 2 again: nothing to report).
+    act(() => request(ref.current!));
     advance(400);
-    expect(onPageSettled).toHaveBeenCalledTimes(1);
-    expect(stripPosition()).toBe(2);
+    expect(onPageSettled.mock.calls.map(([page]) => page)).toEqual(settledPages);
+  });
 
-    act(() => ref.current?.previousPage(linear300));
+  it('drops a tap while a swipe is settling, and stops at the ends', () => {
+    const { ref, onPageSettled } = renderCarousel();
+    drag(-WIDTH * 0.6);
+    advance(16);
+    act(() => ref.current?.nextPage(linear300));
+    advance(500);
+    expect(onPageSettled.mock.calls.map(([page]) => page)).toEqual([1]);
+    expect(stripPosition()).toBe(1);
+
+    act(() => ref.current?.nextPage(linear300));
     advance(400);
+    act(() => ref.current?.nextPage(linear300));
+    advance(400);
+    expect(onPageSettled.mock.calls.map(([page]) => page)).toEqual([1, 2]);
     act(() => ref.current?.animateToPage(0, linear300));
     advance(400);
-    expect(onPageSettled.mock.calls.map(([page]) => page)).toEqual([2, 1, 0]);
     act(() => ref.current?.previousPage(linear300));
     advance(400);
-    expect(onPageSettled).toHaveBeenCalledTimes(3);
+    expect(onPageSettled.mock.calls.map(([page]) => page)).toEqual([1, 2, 0]);
+    expect(stripPosition()).toBe(0);
   });
 
   it('turns a page on a swipe of more than half its width, and reports nothing when it springs back', () => {

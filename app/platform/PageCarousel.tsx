@@ -11,10 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Curves, type Curve } from './curves';
 import { useDesign } from './designFrame';
 
 /** A worklet mapping 0..1 to 0..1. */
-export type PageCurve = (t: number) => number;
+export type PageCurve = Curve;
 
 export interface PageAnimation {
   /** Milliseconds. */
@@ -22,29 +23,8 @@ export interface PageAnimation {
   curve: PageCurve;
 }
 
-const emphasizedStart = Easing.bezierFn(0.056 / 0.198, 0.024 / 0.541, 0.108 / 0.198, 0.3085 / 0.541);
-const emphasizedEnd = Easing.bezierFn(
-  (0.3655 - 0.198) / 0.802,
-  (1 - 0.541) / 0.459,
-  (0.5465 - 0.198) / 0.802,
-  (0.989 - 0.541) / 0.459,
-);
-
-/** Curves for page changes. */
-export const PageCurves = {
-  linear: Easing.linear as PageCurve,
-  /**
-   * Starts quickly and takes its time to settle: two cubic segments meeting at
-   * (0.198, 0.541), the emphasised easing of Material motion.
-   */
-  fastEaseInToSlowEaseOut: ((t: number) => {
-    'worklet';
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    if (t < 0.198) return emphasizedStart(t / 0.198) * 0.541;
-    return 0.541 + emphasizedEnd((t - 0.198) / 0.802) * 0.459;
-  }) as PageCurve,
-};
+/** Page changes take their curves from the app's one set. */
+export { Curves as PageCurves };
 
 export interface PageCarouselHandle {
   /** Animates to a page; in a looping carousel, along the shorter way round. */
@@ -209,12 +189,22 @@ function PageCarouselInner(
   );
 
   useImperativeHandle(ref, () => {
-    // Taps in quick succession count from the page already being headed for.
-    const base = () => pendingTarget.get() ?? Math.round(position.get());
+    /**
+     * The page the strip rests on, or null while it moves. A request while it moves is
+     * dropped, so a double tap turns one page, never two.
+     */
+    const restingSlot = () => {
+      const now = position.get();
+      return pendingTarget.get() === null && Math.abs(now - Math.round(now)) < EPSILON ? Math.round(now) : null;
+    };
+    const moveTo = (slot: (from: number) => number, animation: PageAnimation) => {
+      const from = restingSlot();
+      if (from !== null) animateToSlot(slot(from), animation);
+    };
     return {
-      animateToPage: (index, animation) => animateToSlot(slotFor(index, base(), pageCount, loop), animation),
-      nextPage: (animation) => animateToSlot(loop ? base() + 1 : Math.min(base() + 1, lastPage), animation),
-      previousPage: (animation) => animateToSlot(loop ? base() - 1 : Math.max(base() - 1, 0), animation),
+      animateToPage: (index, animation) => moveTo((from) => slotFor(index, from, pageCount, loop), animation),
+      nextPage: (animation) => moveTo((from) => (loop ? from + 1 : Math.min(from + 1, lastPage)), animation),
+      previousPage: (animation) => moveTo((from) => (loop ? from - 1 : Math.max(from - 1, 0)), animation),
     };
   }, [animateToSlot, pendingTarget, position, pageCount, lastPage, loop]);
 
@@ -247,6 +237,7 @@ function PageCarouselInner(
             loop,
           );
           const duration = Math.max(SETTLE_MIN_MS, Math.abs(target - position.get()) * SETTLE_MS_PER_PAGE);
+          pendingTarget.set(target);
           position.set(
             withTiming(target, { duration, easing: Easing.out(Easing.cubic) }, (finished) => {
               if (finished) settle(target);

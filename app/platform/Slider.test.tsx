@@ -5,7 +5,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { fractionAt, Slider } from './Slider';
+import { ThemedSlider } from '@/modules/common/customPaint/ThemedSlider';
+import { fractionAt } from './Slider';
 
 const BOX_WIDTH = 300;
 /** The touch area reaches past the box by the thumb's radius on each side. */
@@ -17,7 +18,7 @@ const at = (x: number) => ({ x: x + OVERHANG });
 function RadiusSlider({ onChanged }: { onChanged?: (value: number) => void }) {
   const [radius, setRadius] = useState(0);
   return (
-    <Slider
+    <ThemedSlider
       value={radius}
       onChanged={(value) => {
         setRadius(value);

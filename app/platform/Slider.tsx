@@ -4,12 +4,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { StandardColors } from '../data/constants/AppColors';
-import { CustomSliderTrackShape, SliderTrack } from '../modules/common/customPaint/CustomSliderTrackShape';
-import { SliderThumb, SliderThumbShape } from '../modules/common/customPaint/SliderThumbShape';
 import { useDesign } from './designFrame';
 import { keyboardAdjustProps } from './keyboardAdjust';
-import { useAppTheme } from '@/modules/common/theme/useThemed';
+import type { SliderThumbShapeSpec, SliderTrackShapeSpec } from './sliderShape';
 
 /** The slider's box height: the toolkit's overlay size, so the thumb has room to be touched. */
 export const SLIDER_HEIGHT = 40;
@@ -37,9 +34,14 @@ export interface SliderProps {
   max?: number;
   /** Number of steps between `min` and `max`; none for a continuous slider. */
   divisions?: number;
-  activeColor?: string;
-  inactiveColor?: string;
+  activeColor: string;
+  inactiveColor: string;
+  /** The thumb's colour (the thumb shape's own unless told) and the value bubble's (else the active colour). */
   thumbColor?: string;
+  /** The text colour of the value bubble. */
+  labelColor: string;
+  thumbShape: SliderThumbShapeSpec;
+  trackShape: SliderTrackShapeSpec;
   /** Shown above the thumb while the slider is held (stepped sliders only). */
   label?: string;
   accessibilityLabel?: string;
@@ -59,11 +61,13 @@ export function Slider({
   activeColor,
   inactiveColor,
   thumbColor,
+  labelColor,
+  thumbShape,
+  trackShape,
   label,
   accessibilityLabel,
   testID,
 }: SliderProps) {
-  const theme = useAppTheme();
   const { windowWidth, windowHeight } = useDesign();
   const [boxWidth, setBoxWidth] = useState(0);
   const [isHeld, setHeld] = useState(false);
@@ -71,15 +75,8 @@ export function Slider({
   const span = max - min;
   const toFraction = (v: number) => (span > 0 ? Math.min(Math.max((v - min) / span, 0), 1) : 0);
 
-  const track = CustomSliderTrackShape.preferredRect(
-    { width: boxWidth, height: SLIDER_HEIGHT },
-    { x: 0, y: 0 },
-    TRACK_HEIGHT,
-  );
-  const thumb = SliderThumbShape.geometry(
-    { width: windowWidth, height: windowHeight },
-    thumbColor ?? activeColor ?? undefined,
-  );
+  const track = trackShape.preferredRect({ width: boxWidth, height: SLIDER_HEIGHT }, { x: 0, y: 0 }, TRACK_HEIGHT);
+  const thumb = thumbShape.geometry({ width: windowWidth, height: windowHeight }, thumbColor);
 
   // At the ends the thumb hangs over the box's edges; it can be grabbed there too. This also
   // keeps a quick drag past an end in the touch area for one more sample, since a browser
@@ -160,8 +157,9 @@ export function Slider({
   };
 
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
-  const active = activeColor ?? theme.slider.activeTrackColor;
-  const labelColour = thumbColor ?? active;
+  const labelColour = thumbColor ?? activeColor;
+  const TrackPaint = trackShape.Paint;
+  const ThumbPaint = thumbShape.Paint;
   const showLabel = isHeld && label !== undefined && divisions !== undefined;
 
   return (
@@ -185,17 +183,17 @@ export function Slider({
         >
           {boxWidth > 0 && (
             <>
-              <SliderTrack
+              <TrackPaint
                 rect={track}
                 thumbOffset={thumbOffset}
-                activeColor={active}
-                inactiveColor={inactiveColor ?? theme.slider.inactiveTrackColor}
+                activeColor={activeColor}
+                inactiveColor={inactiveColor}
               />
               <Animated.View
                 pointerEvents="none"
                 style={[styles.thumbAnchor, { left: track.left, top: SLIDER_HEIGHT / 2 }, thumbStyle]}
               >
-                <SliderThumb geometry={thumb} />
+                <ThumbPaint geometry={thumb} />
                 {showLabel && (
                   <View style={[styles.valueIndicator, { bottom: thumb.radius + INDICATOR_GAP }]}>
                     <View style={[styles.tip, { backgroundColor: labelColour }]} />
@@ -205,7 +203,10 @@ export function Slider({
                         labelWidth.set(event.nativeEvent.layout.width);
                       }}
                     >
-                      <Text style={styles.labelText} testID={testID ? `${testID}-label` : undefined}>
+                      <Text
+                        style={[styles.labelText, { color: labelColor }]}
+                        testID={testID ? `${testID}-label` : undefined}
+                      >
                         {label}
                       </Text>
                     </Animated.View>
@@ -249,5 +250,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The toolkit's value-indicator text: the platform font, not the app's.
-  labelText: { color: StandardColors.white, fontSize: 12, fontWeight: '500' },
+  labelText: { fontSize: 12, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { assetModules, type AssetPath } from './assetRegistry';
+import { assetModules, type AssetPath } from './assetModules';
 
 export interface AssetSize {
   readonly width: number;

@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppTheme } from '../data/constants/AppTheme';
-import { AppNavigator } from './AppNavigator';
+import { renderStack as renderRoutes } from '@/testing/render';
 import { canPop, pop, pushNamed, pushPage, replaceAllWithNamed } from './navigation';
-import { OnPhone } from '../testing/OnPhone';
 
 const Start = () => <Text>start page</Text>;
 const SignIn = () => <Text>sign-in page</Text>;
@@ -15,21 +13,15 @@ function Detail({ product }: { product: typeof sample }) {
 }
 
 function renderStack() {
-  render(
-    <OnPhone>
-      <AppNavigator
-        routes={[
-          { name: '/', page: Start },
-          { name: '/sign-up', page: SignUp },
-          { name: '/sign-in', page: SignIn },
-        ]}
-        pages={[Detail]}
-        initialRoute="/"
-        theme={AppTheme.lightTheme}
-        title="Vantor App"
-      />
-    </OnPhone>,
-  );
+  renderRoutes({
+    routes: [
+      { name: '/', page: Start },
+      { name: '/sign-up', page: SignUp },
+      { name: '/sign-in', page: SignIn },
+    ],
+    pages: [Detail],
+    initialRoute: '/',
+  });
 }
 
 const step = (action: () => void) => act(() => action());

@@ -1,7 +1,15 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../routes/routeNames';
+/**
+ * The app names its routes by augmenting this interface with `{ name: <its route names> }`:
+ * the helpers then accept only those names, while this layer knows none of them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface NavigationRoutes {}
+
+/** A route name of the app; any string until the app declares its names. */
+export type RouteName = NavigationRoutes extends { name: infer Name extends string } ? Name : string;
 
 /** The one navigation stack of the app. */
 export const navigationRef = createNavigationContainerRef();

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { Brightness } from '../data/constants/AppTheme';
+/** The brightness of the theme on screen. */
+type Brightness = 'light' | 'dark';
 
 // Phones have no page to mark; only the browser build exposes its state to tests.
 export function markStack(_state: NavigationState | undefined): void {}

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { Brightness } from '../data/constants/AppTheme';
+/** The brightness of the theme on screen. */
+type Brightness = 'light' | 'dark';
 
 /**
  * Marks <html> with the route on top of the stack and the stack's depth

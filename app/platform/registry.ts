@@ -55,7 +55,7 @@ export function useController<T extends Controller>(controller: T): T {
   return controller;
 }
 
-/** Forgets every registration; tests start each case from a clean process. */
+/** Forgets every registration, so a test can start the app as a new process would. */
 export function resetRegistryForTests(): void {
   registered.clear();
 }

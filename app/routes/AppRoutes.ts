@@ -2,7 +2,18 @@ import { ForgetPasswordPage } from '../modules/auth/ForgetPasswordPage';
 import { SignInPage } from '../modules/auth/SignInPage';
 import { SignUpPage } from '../modules/auth/SignUpPage';
 import { VerificationPage } from '../modules/auth/VerificationPage';
+import { MyCartPage } from '../modules/cart/MyCartPage';
+import { OrderCompletePage } from '../modules/cart/OrderCompletePage';
+import { PaymentOptionsPage } from '../modules/cart/PaymentOptionsPage';
+import { ShippingBillingPage } from '../modules/cart/ShippingBillingPage';
+import { TrackOrderPage } from '../modules/cart/TrackOrderPage';
+import { FlashSalePage } from '../modules/home/FlashSalePage';
+import { LandingPage } from '../modules/landingPage/LandingPage';
+import { NotificationPage } from '../modules/notification/NotificationPage';
 import { OnboardingPage } from '../modules/onboarding/OnboardingPage';
+import { ProfilePage } from '../modules/profile/ProfilePage';
+import { SearchPage } from '../modules/search/SearchPage';
+import { NotificationSettingPage } from '../modules/setting/NotificationSettingPage';
 import { StartingPage } from '../modules/starting/StartingPage';
 import { WelcomePage } from '../modules/welcome/WelcomePage';
 import type { NamedRoute } from '../platform/AppNavigator';
@@ -18,8 +29,20 @@ export const AppRoutes = {
     { name: '/forget-password', page: ForgetPasswordPage },
     { name: '/verification-page', page: VerificationPage },
     { name: '/welcome-page', page: WelcomePage },
+    { name: '/landing-page', page: LandingPage },
+    { name: '/cart-page', page: MyCartPage },
+    { name: '/notification-page', page: NotificationPage },
+    { name: '/profile-page', page: ProfilePage },
   ] as const satisfies readonly NamedRoute[],
 };
 
 /** Screens reached by pushing the screen itself, with its props, rather than a name. */
-export const AppPages: readonly PageComponent<never>[] = [];
+export const AppPages: readonly PageComponent<never>[] = [
+  SearchPage,
+  FlashSalePage,
+  ShippingBillingPage,
+  PaymentOptionsPage,
+  OrderCompletePage,
+  TrackOrderPage,
+  NotificationSettingPage,
+];

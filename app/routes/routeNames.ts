@@ -13,3 +13,12 @@ export type RouteName =
   | '/profile-page';
 
 export const INITIAL_ROUTE: RouteName = '/';
+
+type AppRouteName = RouteName;
+
+// Tells the navigation helpers which names exist.
+declare module '@/platform/navigation' {
+  interface NavigationRoutes {
+    name: AppRouteName;
+  }
+}

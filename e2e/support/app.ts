@@ -25,6 +25,24 @@ export async function openApp(page: Page, appearance?: Appearance | string): Pro
   await expectRoute(page, '/');
 }
 
+/** Records every theme the page is marked with, from each load's first frame on; read with `themesSeen`. */
+export async function watchThemes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { themesSeen: string[] }).themesSeen = seen;
+    new MutationObserver(() => {
+      const theme = document.documentElement.dataset.theme;
+      if (theme && seen[seen.length - 1] !== theme) seen.push(theme);
+      // <html> may not exist yet when this runs, so watch the whole document.
+    }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-theme'] });
+  });
+}
+
+/** The themes this load of the page has shown, in order. */
+export function themesSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { themesSeen: string[] }).themesSeen);
+}
+
 /** Waits until the given route is on top of the stack. */
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('data-route', route);

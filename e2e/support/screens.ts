@@ -58,9 +58,6 @@ export const screens: ScreenRow[] = [
     route: '/welcome-page',
     heading: 'Allow track to use your location',
     reach: road.welcome,
-    // Drawn at its natural size rather than covering its box, cut by the box's corners; remove
-    // this once the map picture covers its box.
-    clippedPictures: ['map'],
   },
   {
     name: 'Welcome set-up, radius',

@@ -25,6 +25,7 @@ export const AppColors = {
 export const StandardColors = {
   grey: '#9E9E9E',
   blue: '#2196F3',
+  red: '#F44336',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sizedOnce, type DesignScale } from '../../platform/designFrame';
+import { sizedOnce, type DesignScale } from '@/platform/designFrame';
 import { AppColors, StandardColors } from './AppColors';
 import { AppTypography } from './AppTypography';
 
@@ -34,6 +34,10 @@ export interface AppThemeData {
   readonly onSurface: string;
   /** The design system's error colour, for validation messages. */
   readonly error: string;
+  /** The design system's primary colour for the brightness (not the palette's `kPrimary`). */
+  readonly primary: string;
+  /** The design system's body text, in the platform font, for text that takes no style of its own. */
+  readonly bodyMedium: TextStyle;
 }
 
 interface Variant {
@@ -44,6 +48,7 @@ interface Variant {
   bottomNavigationBackground: string;
   onSurface: string;
   error: string;
+  primary: string;
 }
 
 const build =
@@ -72,10 +77,12 @@ const build =
     },
     onSurface: variant.onSurface,
     error: variant.error,
+    primary: variant.primary,
+    bodyMedium: { fontSize: 14, fontWeight: '400', letterSpacing: 0.25, lineHeight: 20 },
   });
 
 // The Material 3 baseline supplies what the themes leave at its defaults: the colour of a
-// text that brings none of its own, and the error colour.
+// text that brings none of its own, the error and primary colours, the body text.
 export const AppTheme = sizedOnce({
   lightTheme: build({
     brightness: 'light',
@@ -85,6 +92,7 @@ export const AppTheme = sizedOnce({
     bottomNavigationBackground: AppColors.kLightWhite,
     onSurface: '#1D1B20',
     error: '#B3261E',
+    primary: '#6750A4',
   }),
   darkTheme: build({
     brightness: 'dark',
@@ -94,5 +102,6 @@ export const AppTheme = sizedOnce({
     bottomNavigationBackground: AppColors.kBlackLight,
     onSurface: '#E6E0E9',
     error: '#F2B8B5',
+    primary: '#D0BCFF',
   }),
 });

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sizedOnce, type DesignScale } from '../../platform/designFrame';
+import { sizedOnce, type DesignScale } from '@/platform/designFrame';
 
 /** Each Nunito weight is bundled as its own family. */
 export const NunitoFamily = {

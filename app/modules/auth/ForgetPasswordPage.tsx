@@ -1,8 +1,8 @@
-import { pushNamed } from '../../platform/navigation';
+import { pushNamed } from '@/platform/navigation';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { EmailField } from './components/accountFields';
 import { AuthHeading, AuthPage } from './components/AuthLayout';
-import { Form, useFormKey, useTextController } from './components/form';
+import { Form, useFormKey, useTextController } from './components/formControllers';
 
 /** Password recovery: asks for the e-mail the code would go to. */
 export function ForgetPasswordPage() {

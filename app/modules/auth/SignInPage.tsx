@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop, pushNamed } from '../../platform/navigation';
+import { pop, pushNamed } from '@/platform/navigation';
 import { CustomTextButton } from '../common/buttons/CustomTextButton';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { AccountSwitchRow } from './components/AccountSwitchRow';
 import { EmailField, PasswordField } from './components/accountFields';
 import { AuthHeading, AuthPage, Gap } from './components/AuthLayout';
-import { Form, useFormKey, useTextController } from './components/form';
+import { Form, useFormKey, useTextController } from './components/formControllers';
 import { RememberMeCheckbox } from './components/RememberMeCheckbox';
 import { SocialRow } from './components/SocialRow';
 

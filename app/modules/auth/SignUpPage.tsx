@@ -1,9 +1,9 @@
-import { pushNamed } from '../../platform/navigation';
+import { pushNamed } from '@/platform/navigation';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { AccountSwitchRow } from './components/AccountSwitchRow';
 import { EmailField, FullNameField, PasswordField } from './components/accountFields';
 import { AuthHeading, AuthPage, Gap } from './components/AuthLayout';
-import { Form, useFormKey, useTextController } from './components/form';
+import { Form, useFormKey, useTextController } from './components/formControllers';
 import { RememberMeCheckbox } from './components/RememberMeCheckbox';
 import { SocialRow } from './components/SocialRow';
 

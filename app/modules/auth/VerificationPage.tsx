@@ -1,11 +1,9 @@
+import { doNothing } from '@/modules/common/doNothing';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { AuthHeading, AuthPage } from './components/AuthLayout';
 import { OTPField } from './components/OTPField';
 
-// No code is sent or checked: the recovery path ends on this screen.
-const doNothing = () => undefined;
-
-/** The four-box code entry at the end of password recovery. */
+/** The four-box code entry at the end of password recovery. No code is sent or checked: the path ends here. */
 export function VerificationPage() {
   return (
     <AuthPage withBackBar bottomBar={<PrimaryButton text="Continue" onTap={doNothing} />}>

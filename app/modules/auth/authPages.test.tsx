@@ -1,20 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SvgXml } from 'react-native-svg';
 
-import { AppColors, withAlpha } from '../../data/constants/AppColors';
-import { AppTheme } from '../../data/constants/AppTheme';
-import { AppNavigator } from '../../platform/AppNavigator';
-import { assetModules } from '../../platform/assetRegistry';
-import { navigationRef } from '../../platform/navigation';
-import type { RouteName } from '../../routes/routeNames';
+import { AppColors, withAlpha } from '@/data/constants/AppColors';
+import { AppTheme } from '@/data/constants/AppTheme';
+import { assetModules } from '@/platform/assetModules';
+import { navigationRef } from '@/platform/navigation';
+import type { RouteName } from '@/routes/routeNames';
 import { ForgetPasswordPage } from './ForgetPasswordPage';
 import { SignInPage } from './SignInPage';
 import { SignUpPage } from './SignUpPage';
 import { EmailMessages, FullNameMessages, PasswordMessages } from './validators';
 import { VerificationPage } from './VerificationPage';
-import { OnPhone } from '../../testing/OnPhone';
+import { renderStack } from '@/testing/render';
+import { paintsOf, svgXmlIn } from '@/testing/svgPaints';
 
 const WelcomeStandIn = () => <Text>welcome stand-in</Text>;
 
@@ -27,11 +26,7 @@ const routes = [
 ] as const;
 
 function openAt(initialRoute: RouteName, theme = AppTheme.lightTheme) {
-  render(
-    <OnPhone theme={theme}>
-      <AppNavigator routes={routes} pages={[]} initialRoute={initialRoute} theme={theme} title="test" />
-    </OnPhone>,
-  );
+  renderStack({ routes, initialRoute, theme });
 }
 
 const topRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
@@ -206,13 +201,7 @@ function fillOf(button: ReactTestInstance): unknown {
   return StyleSheet.flatten(filled[0].props.style).backgroundColor;
 }
 
-const logoXml = (label: string): string =>
-  within(screen.getByRole('button', { name: label })).UNSAFE_getByType(SvgXml).props.xml;
-
-const paintsOf = (xml: string) =>
-  new Set(
-    [...xml.matchAll(/\s(?:fill|stroke)="([^"]+)"/g)].map((match) => match[1]).filter((paint) => paint !== 'none'),
-  );
+const logo = (label: string) => screen.getByRole('button', { name: label });
 
 describe('theme-dependent colours', () => {
   it.each([
@@ -223,9 +212,9 @@ describe('theme-dependent colours', () => {
   ] as const)('%s, small "%s" button and apple logo in the %s theme', (route, button, brightness, fill, apple) => {
     openAt(route, brightness === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme);
     expect(fillOf(screen.getByRole('button', { name: button }))).toBe(fill);
-    expect(paintsOf(logoXml('Apple'))).toEqual(new Set([apple]));
+    expect(paintsOf(logo('Apple'))).toEqual([apple]);
     // The other two logos keep their own colours in either theme.
-    expect(logoXml('Facebook')).toBe(assetModules['assets/icons/facebook.svg']);
-    expect(logoXml('Google')).toBe(assetModules['assets/icons/google.svg']);
+    expect(svgXmlIn(logo('Facebook'))).toBe(assetModules['assets/icons/facebook.svg']);
+    expect(svgXmlIn(logo('Google'))).toBe(assetModules['assets/icons/google.svg']);
   });
 });

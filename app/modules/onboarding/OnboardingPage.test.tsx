@@ -1,31 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppTheme, type AppThemeData } from '../../data/constants/AppTheme';
-import { customOverlay, defaultOverlay } from '../../data/constants/systemBars';
-import { replaceAllWithNamed } from '../../platform/navigation';
-import { applySystemOverlay } from '../../platform/systemBars';
+import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
+import { customOverlay, defaultOverlay } from '@/data/constants/systemOverlayStyles';
+import { replaceAllWithNamed } from '@/platform/navigation';
+import { applySystemOverlay } from '@/platform/systemBars';
 import { OnboardingPage } from './OnboardingPage';
-import { OnPhone } from '../../testing/OnPhone';
+import { renderOnPhone } from '@/testing/render';
 
-jest.mock('../../platform/navigation', () => ({
-  ...jest.requireActual('../../platform/navigation'),
-  replaceAllWithNamed: jest.fn(),
-}));
-jest.mock('../../platform/systemBars', () => ({ applySystemOverlay: jest.fn() }));
+jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/systemBars', () => ({ applySystemOverlay: jest.fn() }));
 
 const titles = ['Welcome To Online Store', 'Choose Smart Shoes', 'Let\u2019s Go To The Store'];
 
 function renderOnboarding(theme: AppThemeData = AppTheme.lightTheme) {
-  render(
-    <OnPhone theme={theme}>
-      <OnboardingPage />
-    </OnPhone>,
-  );
+  renderOnPhone(<OnboardingPage />, theme);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

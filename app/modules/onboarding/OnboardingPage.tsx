@@ -2,15 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constants/AppColors';
-import { AppTypography } from '../../data/constants/AppTypography';
-import { customOverlay, defaultOverlay } from '../../data/constants/systemBars';
-import type { AssetPath } from '../../platform/AppSvg';
-import { useDesign } from '../../platform/designFrame';
-import { replaceAllWithNamed } from '../../platform/navigation';
-import { PageCarousel, PageCurves, type PageAnimation, type PageCarouselHandle } from '../../platform/PageCarousel';
-import { applySystemOverlay } from '../../platform/systemBars';
-import { useAppTheme, useIsDarkMode } from '@/modules/common/theme/useThemed';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { customOverlay, defaultOverlay } from '@/data/constants/systemOverlayStyles';
+import type { AssetPath } from '@/platform/AppSvg';
+import { useDesign } from '@/platform/designFrame';
+import { replaceAllWithNamed } from '@/platform/navigation';
+import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/PageCarousel';
+import { Curves } from '@/platform/curves';
+import { applySystemOverlay } from '@/platform/systemBars';
+import { ThemedColors } from '@/data/constants/ThemedColors';
+import { useThemed } from '@/modules/common/theme/useThemed';
 import { CircularIconButton } from '../common/buttons/CircularIconButton';
 import { OnboardingCard } from './components/OnboardingCard';
 
@@ -38,22 +40,20 @@ const pages: readonly IntroPage[] = [
   },
 ];
 
-const pageChange: PageAnimation = { duration: 300, curve: PageCurves.fastEaseInToSlowEaseOut };
+const pageChange: PageAnimation = { duration: 300, curve: Curves.fastEaseInToSlowEaseOut };
 
 /** Three introduction pages; forward on the last one leads to sign-up. */
 export function OnboardingPage() {
-  const theme = useAppTheme();
-  const isDarkMode = useIsDarkMode();
+  const { theme, pick } = useThemed();
   const { w, h } = useDesign();
   const insets = useSafeAreaInsets();
   const carousel = useRef<PageCarouselHandle>(null);
   // Changed only by the carousel coming to rest, whether a swipe or a button moved it.
   const [currentPage, setCurrentPage] = useState(0);
 
-  useEffect(() => {
-    // In the light theme only the status bar changes; the navigation bar keeps its style.
-    applySystemOverlay(isDarkMode ? defaultOverlay : customOverlay);
-  }, [isDarkMode]);
+  // In the light theme only the status bar changes; the navigation bar keeps its style.
+  const overlay = pick(customOverlay, defaultOverlay);
+  useEffect(() => applySystemOverlay(overlay), [overlay]);
 
   const isLastPage = currentPage === pages.length - 1;
   const goBack = currentPage === 0 ? undefined : () => carousel.current?.previousPage(pageChange);
@@ -89,9 +89,7 @@ export function OnboardingPage() {
         />
         <Text accessibilityLabel={`Page ${currentPage + 1} of ${pages.length}`} testID="onboarding-counter">
           <Text style={[AppTypography.kBold14, { color: AppColors.kPrimary }]}>{currentPage + 1} / </Text>
-          <Text style={[AppTypography.kExtraLight14, { color: isDarkMode ? AppColors.kLightWhite : AppColors.kBlack }]}>
-            {pages.length}
-          </Text>
+          <Text style={[AppTypography.kExtraLight14, { color: pick(ThemedColors.kInk) }]}>{pages.length}</Text>
         </Text>
         <CircularIconButton
           iconPath="assets/icons/direction-right.svg"

@@ -1,17 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../data/constants/AppColors';
-import { AppTypography } from '../../data/constants/AppTypography';
-import { AppImage, AppSvg } from '../../platform/AppSvg';
-import { useDesign } from '../../platform/designFrame';
-import { replaceAllWithNamed } from '../../platform/navigation';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppSvg } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
+import { useDesign } from '@/platform/designFrame';
+import { replaceAllWithNamed } from '@/platform/navigation';
+import { useScreenBeneathBars } from '@/platform/systemBars';
 import { CustomOutlinedButton } from '../common/buttons/CustomOutlinedButton';
 import { screenHeading } from '@/platform/screenHeading';
 
 /** The brand splash every start opens on; the same in both themes. */
 export function StartingPage() {
   const { w, h } = useDesign();
+  useScreenBeneathBars('dark');
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>

@@ -1,26 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { replaceAllWithNamed } from '../../platform/navigation';
+import { replaceAllWithNamed } from '@/platform/navigation';
 import { WelcomePage } from './WelcomePage';
-import { OnPhone } from '../../testing/OnPhone';
+import { renderOnPhone } from '@/testing/render';
 
-jest.mock('../../platform/navigation', () => ({
-  ...jest.requireActual('../../platform/navigation'),
-  replaceAllWithNamed: jest.fn(),
-}));
+jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 const PERMISSION_TITLE = 'Allow track to use your location';
 const RADIUS_TITLE = 'How was your \nJourney';
 const CLOSING_TITLE = 'Quickly buy your dream product';
 
 function renderWelcome() {
-  render(
-    <OnPhone>
-      <WelcomePage />
-    </OnPhone>,
-  );
+  renderOnPhone(<WelcomePage />);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDesign } from '../../platform/designFrame';
-import { replaceAllWithNamed } from '../../platform/navigation';
-import { PageCarousel, PageCurves, type PageAnimation, type PageCarouselHandle } from '../../platform/PageCarousel';
-import { useAppTheme } from '@/modules/common/theme/useThemed';
+import { useDesign } from '@/platform/designFrame';
+import { replaceAllWithNamed } from '@/platform/navigation';
+import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/PageCarousel';
+import { PageScaffold } from '@/modules/common/PageScaffold';
+import { Curves } from '@/platform/curves';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { MapPermissionPage } from './components/MapPermissionPage';
 import { QuicklyBUyProductsPage } from './components/QuicklyBUyProductsPage';
@@ -13,13 +13,11 @@ import { SelectAreaRadius } from './components/SelectAreaRadius';
 import { WelcomeAppBar } from './components/WelcomeAppBar';
 
 const PAGE_COUNT = 3;
-const pageChange: PageAnimation = { duration: 300, curve: PageCurves.linear };
+const pageChange: PageAnimation = { duration: 300, curve: Curves.linear };
 
 /** The welcome set-up: location prompt, area radius, closing page; only the controls turn the pages. */
 export function WelcomePage() {
-  const theme = useAppTheme();
   const { w, h } = useDesign();
-  const insets = useSafeAreaInsets();
   const carousel = useRef<PageCarouselHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
 
@@ -32,15 +30,25 @@ export function WelcomePage() {
     else next();
   };
 
-  const renderPage = (index: number) => {
+  const pageContent = (index: number) => {
     if (index === 0) return <MapPermissionPage onAllowOnce={next} onAllowWhileUsing={next} onDontAllow={next} />;
     if (index === 1) return <SelectAreaRadius />;
     return <QuicklyBUyProductsPage />;
   };
+  // A page fills the height it is given; in a window too short for it, it scrolls instead of losing its end.
+  const renderPage = (index: number) => (
+    <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>
+      {pageContent(index)}
+    </ScrollView>
+  );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <WelcomeAppBar onClose={close} />
+    <PageScaffold
+      appBar={<WelcomeAppBar onClose={close} />}
+      scroll={false}
+      bottomBar={currentPage !== 0 ? <PrimaryButton text="Continue" onTap={onContinue} /> : undefined}
+      bottomBarStyle={{ paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}
+    >
       <PageCarousel
         ref={carousel}
         pageCount={PAGE_COUNT}
@@ -49,22 +57,11 @@ export function WelcomePage() {
         renderPage={renderPage}
         testID="welcome-pages"
       />
-      {currentPage !== 0 && (
-        <View
-          style={{
-            backgroundColor: theme.scaffoldBackgroundColor,
-            paddingHorizontal: w(20),
-            paddingTop: h(10),
-            paddingBottom: insets.bottom + h(20),
-          }}
-        >
-          <PrimaryButton text="Continue" onTap={onContinue} />
-        </View>
-      )}
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, withAlpha } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { useDesign } from '../../../platform/designFrame';
-import { useAppTheme, useIsDarkMode } from '@/modules/common/theme/useThemed';
-import { PrimaryButton } from '../../common/buttons/PrimaryButton';
+import { AppColors, withAlpha } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { useDesign } from '@/platform/designFrame';
+import { useThemed } from '@/modules/common/theme/useThemed';
+import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 
 interface AccountSwitchRowProps {
   prompt: string;
@@ -15,8 +15,7 @@ interface AccountSwitchRowProps {
 /** A prompt with a small pale button at the far end that leads to the other form. */
 export function AccountSwitchRow({ prompt, buttonText, onTap }: AccountSwitchRowProps) {
   const { w, h, sp } = useDesign();
-  const theme = useAppTheme();
-  const isDarkMode = useIsDarkMode();
+  const { theme, pick } = useThemed();
   return (
     <View style={styles.row}>
       <Text style={[AppTypography.kMedium14, styles.prompt, { color: theme.onSurface }]}>{prompt}</Text>
@@ -27,7 +26,7 @@ export function AccountSwitchRow({ prompt, buttonText, onTap }: AccountSwitchRow
         width={w(70)}
         fontSize={sp(12)}
         textColor={AppColors.kPrimary}
-        color={isDarkMode ? withAlpha(AppColors.kLightWhite2, 0.2) : AppColors.kLightWhite2}
+        color={pick(AppColors.kLightWhite2, withAlpha(AppColors.kLightWhite2, 0.2))}
       />
     </View>
   );

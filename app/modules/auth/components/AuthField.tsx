@@ -1,13 +1,13 @@
-import { useCallback, useId } from 'react';
+import { useCallback, useId, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppSvg, type AssetPath } from '../../../platform/AppSvg';
-import { useDesign } from '../../../platform/designFrame';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppSvg, type AssetPath } from '@/platform/AppSvg';
+import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import type { Validator } from '../validators';
-import { applyKeyboardKind, keyboardProps, messageProps, type KeyboardKind } from './fieldPlatform';
-import { useControllerText, useFormField, type TextController } from './form';
+import { applyKeyboardKind, keepFocusProps, keyboardProps, messageProps, type KeyboardKind } from './fieldPlatform';
+import { useControllerText, useFormField, type TextController } from './formControllers';
 
 export interface AuthFieldProps {
   controller: TextController;
@@ -45,7 +45,14 @@ export function AuthField({
   const text = useControllerText(controller);
   const message = useFormField(controller, validator);
   const messageId = `auth-field-message-${useId().replace(/:/g, '')}`;
-  const attachInput = useCallback((input: TextInput | null) => applyKeyboardKind(input, keyboardType), [keyboardType]);
+  const input = useRef<TextInput | null>(null);
+  const attachInput = useCallback(
+    (attached: TextInput | null) => {
+      input.current = attached;
+      applyKeyboardKind(attached, keyboardType);
+    },
+    [keyboardType],
+  );
   const height = Math.max(MIN_FIELD_HEIGHT, h(35));
 
   return (
@@ -56,7 +63,14 @@ export function AuthField({
           { minHeight: height, backgroundColor: decoration.fillColor, borderRadius: decoration.borderRadius },
         ]}
       >
-        <View style={[styles.slot, { width: Math.max(MIN_FIELD_HEIGHT, w(35)) }]}>
+        {/* The badge is part of the field: a tap on it types into the field. */}
+        <View
+          style={[styles.slot, { width: Math.max(MIN_FIELD_HEIGHT, w(35)) }]}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => input.current?.focus()}
+          {...keepFocusProps}
+          testID={testID && `${testID}-badge`}
+        >
           <View style={[styles.badge, { width: w(35), height: h(35), backgroundColor: fillColor }]}>
             <AppSvg path={iconPath} />
           </View>

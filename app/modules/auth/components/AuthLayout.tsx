@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { useDesign } from '../../../platform/designFrame';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { useDesign } from '@/platform/designFrame';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useAppTheme } from '@/modules/common/theme/useThemed';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { useDesign } from '../../../platform/designFrame';
-import { useAppTheme, useIsDarkMode } from '@/modules/common/theme/useThemed';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { useDesign } from '@/platform/designFrame';
+import { ThemedColors } from '@/data/constants/ThemedColors';
+import { useThemed } from '@/modules/common/theme/useThemed';
 import { keyboardProps } from './fieldPlatform';
-import { FocusNode, TextController, useControllerText } from './form';
+import { FocusNode, TextController, useControllerText } from './formControllers';
 
 const BOX_COUNT = 4;
 
@@ -17,6 +17,45 @@ interface Box {
 
 /** Characters, not UTF-16 units: an emoji is one character too. */
 const characterCount = (text: string) => Array.from(text).length;
+
+/**
+ * What a change of a box's text brought in beyond one typed character: the pasted text,
+ * or null for typing and deleting. The paste lands before or after the box's character,
+ * or in its place when it was selected.
+ */
+function pastedText(before: string, after: string): string | null {
+  let added = after;
+  if (before.length > 0 && after.startsWith(before)) added = after.slice(before.length);
+  else if (before.length > 0 && after.endsWith(before)) added = after.slice(0, after.length - before.length);
+  return characterCount(added) > 1 ? added : null;
+}
+
+interface PastedCode {
+  /** The four boxes' texts afterwards. */
+  texts: string[];
+  /** The box that takes the focus: the last one filled. */
+  focus: number;
+  /** The codes typing the same digits would have reported, in order. */
+  reports: string[];
+}
+
+/**
+ * A paste into box `index`: digits fill the boxes from there on, one each (what does
+ * not fit is dropped); anything else changes nothing (null).
+ */
+function pasteIntoBoxes(texts: readonly string[], index: number, pasted: string): PastedCode | null {
+  if (!/^[0-9]+$/.test(pasted)) return null;
+  const next = [...texts];
+  const reports: string[] = [];
+  const digits = Array.from(pasted).slice(0, texts.length - index);
+  digits.forEach((digit, offset) => {
+    const box = index + offset;
+    next[box] = digit;
+    // Typing reports each character that moves the focus on; the last box moves nothing.
+    if (box < texts.length - 1) reports.push(next.join(''));
+  });
+  return { texts: next, focus: index + digits.length - 1, reports };
+}
 
 export interface OTPFieldProps {
   /** Told the joined code each time a character moves the focus on. */
@@ -43,6 +82,19 @@ export function OTPField({ onCodeChanged }: OTPFieldProps) {
   const getOTP = () => boxes.map((box) => box.controller.text).join('');
 
   const onBoxChanged = (index: number, text: string) => {
+    const pasted = pastedText(boxes[index].controller.text, text);
+    if (pasted !== null) {
+      const result = pasteIntoBoxes(
+        boxes.map((box) => box.controller.text),
+        index,
+        pasted,
+      );
+      if (result === null) return;
+      result.texts.forEach((boxText, box) => boxes[box].controller.setText(boxText));
+      boxes[result.focus].focusNode.requestFocus();
+      result.reports.forEach((code) => onCodeChanged?.(code));
+      return;
+    }
     // A full box keeps its character: whatever else arrives is dropped.
     if (characterCount(text) > 1) return;
     boxes[index].controller.setText(text);
@@ -80,8 +132,7 @@ interface OTPBoxProps {
 
 function OTPBox({ index, controller, focusNode, onChanged }: OTPBoxProps) {
   const { w, h, r } = useDesign();
-  const theme = useAppTheme();
-  const isDarkMode = useIsDarkMode();
+  const { theme, pick } = useThemed();
   const text = useControllerText(controller);
   const attach = useCallback((input: TextInput | null) => focusNode.attach(input), [focusNode]);
   return (
@@ -92,7 +143,7 @@ function OTPBox({ index, controller, focusNode, onChanged }: OTPBoxProps) {
           width: w(62),
           height: h(62),
           borderRadius: r(5),
-          backgroundColor: isDarkMode ? AppColors.kBlackLight : AppColors.kLightWhite2,
+          backgroundColor: pick(ThemedColors.kFieldFill),
         },
       ]}
     >

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppSvg } from '../../../platform/AppSvg';
-import { useDesign } from '../../../platform/designFrame';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppSvg } from '@/platform/AppSvg';
+import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 
 const LABEL = 'Remember';

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { useDesign } from '../../../platform/designFrame';
-import { useIsDarkMode } from '@/modules/common/theme/useThemed';
+import { ThemedColors } from '@/data/constants/ThemedColors';
+import { doNothing } from '@/modules/common/doNothing';
+import { useDesign } from '@/platform/designFrame';
+import { useThemed } from '@/modules/common/theme/useThemed';
 import { SocialButton } from './SocialButton';
 
-// Signing in through a social network is not offered: a tap only plays the bounce.
-const doNothing = () => undefined;
-
-/** The three social sign-in buttons, centred; only the apple logo follows the theme. */
+/**
+ * The three social sign-in buttons, centred; only the apple logo follows the theme. Signing in
+ * through a social network is not offered: a tap only plays the bounce.
+ */
 export function SocialRow() {
   const { w } = useDesign();
-  const isDarkMode = useIsDarkMode();
+  const { pick } = useThemed();
   const gap = { marginHorizontal: w(10) };
   return (
     <View style={styles.row}>
@@ -25,7 +26,7 @@ export function SocialRow() {
         <SocialButton
           onTap={doNothing}
           iconPath="assets/icons/apple.svg"
-          iconColor={isDarkMode ? AppColors.kLightWhite : AppColors.kBlack}
+          iconColor={pick(ThemedColors.kInk)}
           accessibilityLabel="Apple"
         />
       </View>

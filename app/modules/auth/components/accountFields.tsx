@@ -1,7 +1,7 @@
-import { AppColors } from '../../../data/constants/AppColors';
+import { AppColors } from '@/data/constants/AppColors';
 import { validateEmail, validateFullName, validatePassword } from '../validators';
 import { AuthField } from './AuthField';
-import type { TextController } from './form';
+import type { TextController } from './formControllers';
 
 interface AccountFieldProps {
   controller: TextController;

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTheme } from '../../../data/constants/AppTheme';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTheme } from '@/data/constants/AppTheme';
 import { ThemeProvider } from '@/modules/common/theme/useThemed';
-import { FocusNode, TextController } from './form';
+import { FocusNode, TextController } from './formControllers';
 import { OTPField } from './OTPField';
 import { RememberMeCheckbox } from './RememberMeCheckbox';
 
@@ -83,6 +83,40 @@ describe('OTPField', () => {
     expect(boxTexts()).toEqual(['', text, '', '']);
     expect(focusedBoxes()).toEqual(['otp-box-3']);
     expect(onCodeChanged.mock.calls).toEqual([[text]]);
+  });
+
+  it.each([
+    // case, box pasted into (1-4), what it held, the text after the paste, boxes, focus, reports
+    ['four digits into box 1', 1, '', '9876', ['9', '8', '7', '6'], 'otp-box-4', ['9', '98', '987']],
+    ['two digits into box 2', 2, '', '12', ['', '1', '2', ''], 'otp-box-3', ['1', '12']],
+    ['more digits than boxes into box 3', 3, '', '4321', ['', '', '4', '3'], 'otp-box-4', ['4']],
+    ['digits after the character a box holds', 1, '5', '5987', ['9', '8', '7', ''], 'otp-box-3', ['9', '98', '987']],
+    ['digits before the character a box holds', 1, '5', '9875', ['9', '8', '7', ''], 'otp-box-3', ['9', '98', '987']],
+  ])('fills the boxes from a paste of %s', (_case, n, held, after, texts, focus, reports) => {
+    const { onCodeChanged } = renderOTP();
+    if (held) type(n, held);
+    focusMock.mockClear();
+    onCodeChanged.mockClear();
+    type(n, after);
+    expect(boxTexts()).toEqual(texts);
+    expect(focusedBoxes()).toEqual([focus]);
+    expect(onCodeChanged.mock.calls).toEqual(reports.map((code) => [code]));
+  });
+
+  it.each([
+    ['letters', 'ab12'],
+    ['digits with a space', '98 76'],
+    ['a signed number', '-123'],
+  ])('changes nothing on a paste of %s', (_case, pasted) => {
+    const { onCodeChanged } = renderOTP();
+    type(2, '3');
+    focusMock.mockClear();
+    onCodeChanged.mockClear();
+    type(1, pasted);
+    type(2, `3${pasted}`);
+    expect(boxTexts()).toEqual(['', '3', '', '']);
+    expect(focusMock).not.toHaveBeenCalled();
+    expect(onCodeChanged).not.toHaveBeenCalled();
   });
 
   it('keeps its four controllers and four focus handles for its life and releases all eight with it', () => {

@@ -1,4 +1,4 @@
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps, ViewProps } from 'react-native';
 
 /** The kinds of on-screen keyboard the account fields ask for. */
 export type KeyboardKind = 'emailAddress' | 'name' | 'visiblePassword' | 'number';
@@ -29,3 +29,6 @@ export function applyKeyboardKind(_input: TextInput | null, _kind: KeyboardKind)
 export function messageProps(_messageId: string, message: string | undefined): TextInputProps {
   return { accessibilityHint: message };
 }
+
+/** A press on a part of the field that is not its entry; a phone moves no focus for it. */
+export const keepFocusProps: ViewProps = {};

@@ -1,4 +1,4 @@
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps, ViewProps } from 'react-native';
 
 import type { KeyboardKind } from './fieldPlatform';
 
@@ -32,3 +32,10 @@ export function messageProps(messageId: string, message: string | undefined): Te
   if (message === undefined) return {};
   return { 'aria-describedby': messageId, 'aria-invalid': true } as TextInputProps;
 }
+
+/**
+ * A press on a part of the field that is not its entry. The browser's mouse press there
+ * (also the one it makes up after a finger tap) would move the focus to the page and
+ * take it from the entry the press has just focused.
+ */
+export const keepFocusProps = { onMouseDown: (event: MouseEvent) => event.preventDefault() } as ViewProps;

@@ -8,7 +8,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Curves } from './curves';
+import { spacePicks } from '@/platform/choiceKeys';
+import { Curves } from '@/platform/curves';
 
 const DURATION_MS = 300;
 const SHRUNK_SCALE = 0.95;
@@ -77,6 +78,11 @@ export function BouncingAnimation({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !onTap, ...accessibilityState }}
+      // The browser build reads a choice's state only from these; a selected button is a pressed toggle.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityRole === 'button' ? undefined : accessibilityState?.selected}
+      aria-pressed={accessibilityRole === 'button' ? accessibilityState?.selected : undefined}
+      {...(accessibilityRole === 'radio' && spacePicks(onTap && handlePress))}
       testID={testID}
       style={style}
     >

@@ -1,9 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Curves, firstSixtyFivePercent } from '@/platform/curves';
 import { adaptedToReducedMotion, useReducedMotion } from '@/platform/reducedMotion';
-
-import { Curves, firstSixtyFivePercent } from './curves';
 
 export interface FadeInLeftProps {
   children: ReactNode;

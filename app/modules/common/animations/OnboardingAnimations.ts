@@ -1,8 +1,7 @@
 import { cancelAnimation, makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { Curves, elasticOut } from '@/platform/curves';
 import { adaptedToReducedMotion } from '@/platform/reducedMotion';
-
-import { Curves, elasticOut } from './curves';
 
 export interface SlideController {
   readonly progress: SharedValue<number>;

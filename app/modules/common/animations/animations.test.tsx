@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { BouncingAnimation } from './BouncingAnimation';
-import { elasticOut, firstSixtyFivePercent } from './curves';
+import { elasticOut, firstSixtyFivePercent } from '@/platform/curves';
 import { FadeAnimation } from './FadeAnimation';
 import { FadeInLeft } from './FadeInLeft';
 

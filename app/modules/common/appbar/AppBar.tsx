@@ -5,7 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { AppSvg, type AssetPath } from '@/platform/AppSvg';
+import { decorative } from '@/platform/decorative';
 import { pop } from '@/platform/navigation';
+import { doNothing } from '../doNothing';
 import { elevation as elevationStyle } from '../shadow';
 import { useThemed } from '../theme/useThemed';
 
@@ -46,7 +48,7 @@ export function AppBarIconButton({ path, label, tint, onPress, testID }: AppBarI
 function CloseButton({ onPress, colour }: { onPress: () => void; colour: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" style={styles.iconButton}>
-      <Svg width={ICON} height={ICON} viewBox="0 0 24 24" aria-hidden>
+      <Svg width={ICON} height={ICON} viewBox="0 0 24 24" {...decorative}>
         <Path d="M6 6L18 18M18 6L6 18" stroke={colour} strokeWidth={2} strokeLinecap="square" />
       </Svg>
     </Pressable>
@@ -94,7 +96,7 @@ export function AppBar({
       />
     );
   else if (leading === 'close')
-    leadingNode = <CloseButton onPress={onLeadingPress ?? noAction} colour={theme.onSurface} />;
+    leadingNode = <CloseButton onPress={onLeadingPress ?? doNothing} colour={theme.onSurface} />;
 
   return (
     <View
@@ -129,8 +131,6 @@ export function AppBar({
     </View>
   );
 }
-
-function noAction(): void {}
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },

@@ -1,30 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTheme, type AppThemeData } from '../../../data/constants/AppTheme';
-import { pushNamed } from '../../../platform/navigation';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
+import { pushNamed } from '@/platform/navigation';
 import { PrimaryAppBar } from './PrimaryAppBar';
-import { OnPhone } from '../../../testing/OnPhone';
+import { renderOnPhone } from '@/testing/render';
+import { paintsOf } from '@/testing/svgPaints';
 
-jest.mock('../../../platform/navigation', () => ({
-  ...jest.requireActual('../../../platform/navigation'),
-  pushNamed: jest.fn(),
-}));
+jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 function renderBar(theme: AppThemeData = AppTheme.lightTheme) {
-  render(
-    <OnPhone theme={theme}>
-      <PrimaryAppBar />
-    </OnPhone>,
-  );
-}
-
-/** The colours painted in the SVG markup inside a button. */
-function paintsOf(label: string): string[] {
-  const svg = screen.getByRole('button', { name: label }).findAll((node) => typeof node.props.xml === 'string')[0];
-  return [...new Set((svg.props.xml as string).match(/#[0-9A-Fa-f]{6}\b/g) ?? [])].map((colour) =>
-    colour.toUpperCase(),
-  );
+  renderOnPhone(<PrimaryAppBar />, theme);
 }
 
 beforeEach(() => jest.mocked(pushNamed).mockClear());
@@ -52,6 +38,7 @@ describe('PrimaryAppBar', () => {
     ['light', AppTheme.lightTheme, AppColors.kBlack],
   ])('draws its three icons in one colour in the %s theme', (_name, theme, colour) => {
     renderBar(theme);
-    for (const label of ['Menu', 'Cart', 'Notifications']) expect(paintsOf(label)).toEqual([colour]);
+    for (const label of ['Menu', 'Cart', 'Notifications'])
+      expect(paintsOf(screen.getByRole('button', { name: label }))).toEqual([colour]);
   });
 });

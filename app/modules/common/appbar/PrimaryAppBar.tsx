@@ -1,20 +1,21 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/data/constants/AppColors';
-import { AppImage } from '@/platform/AppSvg';
+import { ThemedColors } from '@/data/constants/ThemedColors';
+import { AppImage } from '@/platform/AppImage';
 import { pushNamed } from '@/platform/navigation';
+import { doNothing } from '../doNothing';
 import { useThemed } from '../theme/useThemed';
 import { AppBar, AppBarIconButton } from './AppBar';
 
 const AVATAR_RADIUS = 20;
 
 // The menu has nowhere to go: a press does nothing.
-const openMenu = () => undefined;
+const openMenu = doNothing;
 
 /** The top bar of the shop screens: menu, cart, notifications and the profile avatar. */
 export function PrimaryAppBar() {
   const { pick } = useThemed();
-  const tint = pick(AppColors.kBlack, AppColors.kLightWhite);
+  const tint = pick(ThemedColors.kInk);
   return (
     <AppBar
       elevation={10}

@@ -1,11 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppColors, StandardColors, withAlpha } from '../../../data/constants/AppColors';
-import { AppSvg, type AssetPath } from '../../../platform/AppSvg';
-import { useDesign } from '../../../platform/designFrame';
-import { useIsDarkMode } from '@/modules/common/theme/useThemed';
-import { BouncingAnimation } from '../animations/BouncingAnimation';
-import { shadow } from '../shadow';
+import { AppColors, withAlpha } from '@/data/constants/AppColors';
+import { AppSvg, type AssetPath } from '@/platform/AppSvg';
+import { useThemed } from '../theme/useThemed';
+import { RoundButton } from './RoundButton';
 
 export interface CircularIconButtonProps {
   onTap?: () => void;
@@ -17,28 +13,16 @@ export interface CircularIconButtonProps {
 
 /** A round icon button; without an action its icon fades to a hint of itself. */
 export function CircularIconButton({ onTap, iconPath, accessibilityLabel, testID }: CircularIconButtonProps) {
-  const { w, h, r } = useDesign();
-  const isDarkMode = useIsDarkMode();
+  const { pick } = useThemed();
   return (
-    <BouncingAnimation onTap={onTap} accessibilityLabel={accessibilityLabel} testID={testID}>
-      <View
-        style={[
-          styles.circle,
-          {
-            width: w(54),
-            height: h(54),
-            borderRadius: '50%',
-            backgroundColor: isDarkMode ? AppColors.kBlueDark2 : AppColors.kLightWhite,
-          },
-          shadow({ color: StandardColors.grey, opacity: 0.25, offsetY: 4, blur: r(32) }),
-        ]}
-      >
-        <AppSvg path={iconPath} tint={onTap ? AppColors.kPrimary : withAlpha(AppColors.kPrimary, 0.1)} />
-      </View>
-    </BouncingAnimation>
+    <RoundButton
+      onTap={onTap}
+      diameter={54}
+      color={pick(AppColors.kLightWhite, AppColors.kBlueDark2)}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <AppSvg path={iconPath} tint={onTap ? AppColors.kPrimary : withAlpha(AppColors.kPrimary, 0.1)} />
+    </RoundButton>
   );
 }
-
-const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center' },
-});

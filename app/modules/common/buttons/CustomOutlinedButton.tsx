@@ -1,5 +1,5 @@
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
 import { PillButton } from './PillButton';
 
 export interface CustomOutlinedButtonProps {

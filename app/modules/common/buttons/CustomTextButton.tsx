@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
 
 export interface CustomTextButtonProps {
   onTap?: () => void;

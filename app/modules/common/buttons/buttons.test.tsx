@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppColors, withAlpha } from '../../../data/constants/AppColors';
-import { AppTheme } from '../../../data/constants/AppTheme';
+import { AppColors, withAlpha } from '@/data/constants/AppColors';
+import { AppTheme } from '@/data/constants/AppTheme';
 import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { CircularIconButton } from './CircularIconButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';

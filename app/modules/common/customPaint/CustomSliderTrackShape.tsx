@@ -1,14 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import type { Size } from './SliderThumbShape';
-
-export interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { Rect, Size, SliderTrackPaintProps, SliderTrackShapeSpec } from '@/platform/sliderShape';
 
 /** The active part is drawn this much taller than the rest, as the standard rounded track does. */
 export const ADDITIONAL_ACTIVE_TRACK_HEIGHT = 2;
@@ -18,6 +11,8 @@ export const ADDITIONAL_ACTIVE_TRACK_HEIGHT = 2;
  * for the thumb, so at the ends of the range the thumb's centre is on the box edge.
  */
 export const CustomSliderTrackShape = {
+  Paint: SliderTrack,
+
   preferredRect(parentBox: Size, offset: { x: number; y: number }, trackHeight: number): Rect {
     return {
       left: offset.x,
@@ -26,18 +21,10 @@ export const CustomSliderTrackShape = {
       height: trackHeight,
     };
   },
-};
-
-interface SliderTrackProps {
-  rect: Rect;
-  /** The thumb centre's distance from the track's left end, on the UI thread. */
-  thumbOffset: SharedValue<number>;
-  activeColor: string;
-  inactiveColor: string;
-}
+} satisfies SliderTrackShapeSpec;
 
 /** Paints the track: before the thumb in the active colour, after it in the inactive one. */
-export function SliderTrack({ rect, thumbOffset, activeColor, inactiveColor }: SliderTrackProps) {
+export function SliderTrack({ rect, thumbOffset, activeColor, inactiveColor }: SliderTrackPaintProps) {
   const radius = rect.height / 2;
   const activeRadius = (rect.height + ADDITIONAL_ACTIVE_TRACK_HEIGHT) / 2;
 

@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StandardColors } from '../../../data/constants/AppColors';
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import { StandardColors } from '@/data/constants/AppColors';
+import type { Size } from '@/platform/sliderShape';
 
 export interface ThumbGeometry {
   /** Radius of the coloured disc. */
@@ -21,6 +17,8 @@ export interface ThumbGeometry {
  * dot of half that radius. It looks the same pressed, idle or disabled.
  */
 export const SliderThumbShape = {
+  Paint: SliderThumb,
+
   /** The thumb takes no room in the slider's layout. */
   preferredSize(): Size {
     return { width: 0, height: 0 };

@@ -1,4 +1,4 @@
-import { AppColors, StandardColors } from '../../../data/constants/AppColors';
+import { AppColors, StandardColors } from '@/data/constants/AppColors';
 import { CustomSliderTrackShape } from './CustomSliderTrackShape';
 import { SliderThumbShape } from './SliderThumbShape';
 

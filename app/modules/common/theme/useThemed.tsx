@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
+import type { ThemedPair } from '@/data/constants/ThemedColors';
 
 const ThemeContext = createContext<AppThemeData | null>(null);
 
@@ -13,12 +14,21 @@ export interface Themed {
   readonly isDarkMode: boolean;
   /** The first value in the light theme, the second in the dark one. */
   pick<T>(light: T, dark: T): T;
+  /** The pair's value for the active theme (see `ThemedColors`). */
+  pick<T>(pair: ThemedPair<T>): T;
 }
 
 /** The picker for a theme, outside React (tests, token tables). */
 export function themedFor(theme: AppThemeData): Themed {
   const isDarkMode = theme.brightness === 'dark';
-  return { theme, isDarkMode, pick: (light, dark) => (isDarkMode ? dark : light) };
+  function pick<T>(first: T | ThemedPair<T>, ...second: [T?]): T {
+    if (second.length === 0) {
+      const pair = first as ThemedPair<T>;
+      return isDarkMode ? pair.dark : pair.light;
+    }
+    return isDarkMode ? (second[0] as T) : (first as T);
+  }
+  return { theme, isDarkMode, pick };
 }
 
 /** The one way a screen reaches the theme: the active theme, its brightness and a picker by it. */

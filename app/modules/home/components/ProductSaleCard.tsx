@@ -1,14 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
+import { ThemedColors } from '@/data/constants/ThemedColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { formerPrice, wholePrice } from '@/models/price';
 import type { ProductModel } from '@/models/ProductModel';
 import { BouncingAnimation } from '@/modules/common/animations/BouncingAnimation';
 import { FadeInLeft } from '@/modules/common/animations/FadeInLeft';
 import { staggerDelay } from '@/modules/common/animations/stagger';
+import { doNothing } from '@/modules/common/doNothing';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage, AppSvg } from '@/platform/AppSvg';
+import { AppSvg } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 
 export interface ProductSaleCardProps {
@@ -21,14 +24,13 @@ export interface ProductSaleCardProps {
   onOpen?: (product: ProductModel) => void;
 }
 
-// Both the pill and the delete icon only give their feedback.
-const doNothing = () => undefined;
+// Both the pill and the delete icon only give their feedback (`doNothing`).
 
 /** A product with its picture, name and prices, entering from the left after `index` x 100 ms. */
 export function ProductSaleCard({ product, isCartItem, index, onOpen }: ProductSaleCardProps) {
   const { w, h, r } = useDesign();
   const { theme, pick } = useThemed();
-  const iconTint = pick(AppColors.kBlack, AppColors.kLightWhite);
+  const iconTint = pick(ThemedColors.kInk);
 
   return (
     <FadeInLeft duration={500} delay={staggerDelay(index)}>

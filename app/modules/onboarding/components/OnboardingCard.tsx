@@ -2,11 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppImage, type AssetPath } from '../../../platform/AppSvg';
-import { assetSize } from '../../../platform/assetSize';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { type AssetPath } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
+import { assetSize } from '@/platform/assetSize';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
-import { OnboardingAnimations, REDUCED_FADE_SHARE, slideOffset } from '../../common/animations/OnboardingAnimations';
+import {
+  OnboardingAnimations,
+  REDUCED_FADE_SHARE,
+  slideOffset,
+} from '@/modules/common/animations/OnboardingAnimations';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { screenHeading } from '@/platform/screenHeading';
 
@@ -23,6 +28,7 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
   const [slideAnimation] = useState(() => OnboardingAnimations.openSpotsSlideAnimation(slideAnimationController));
   const ownHeight = useSharedValue(0);
   const reduceMotion = useReducedMotion();
+  const [ownWidth, setOwnWidth] = useState(0);
 
   // Plays once per card: a later run would find the slide finished and change nothing.
   useEffect(() => {
@@ -46,18 +52,19 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
 
   const onLayout = (event: LayoutChangeEvent) => {
     ownHeight.value = event.nativeEvent.layout.height;
+    setOwnWidth(event.nativeEvent.layout.width);
   };
 
   const natural = assetSize(image);
+  // The full width, at the picture's own proportions; the browser's image would keep its
+  // natural height otherwise. In a window too short for it the box gives way, and the
+  // picture shrinks to fit inside it rather than pushing the texts out of view.
+  const pictureBox = natural && { width: ownWidth, height: (ownWidth * natural.height) / natural.width };
   const textColour = { color: theme.onSurface };
 
   return (
     <Animated.View style={[styles.card, slideStyle]} onLayout={onLayout}>
-      <AppImage
-        path={image}
-        resizeMode="contain"
-        style={[styles.picture, natural && { aspectRatio: natural.width / natural.height }]}
-      />
+      <AppImage path={image} resizeMode="contain" style={[styles.picture, pictureBox]} />
       <View style={styles.spacer} />
       <Text style={[AppTypography.kBold24, textColour, styles.centred]} {...screenHeading}>
         {title}
@@ -69,7 +76,7 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  picture: { width: '100%', height: undefined },
+  picture: { width: '100%', flexShrink: 1 },
   spacer: { flex: 1 },
   centred: { textAlign: 'center' },
 });

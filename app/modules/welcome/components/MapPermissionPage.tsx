@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppImage, AppSvg } from '../../../platform/AppSvg';
-import { useDesign } from '../../../platform/designFrame';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppSvg } from '@/platform/AppSvg';
+import { AppImage } from '@/platform/AppImage';
+import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
-import { CustomTextButton } from '../../common/buttons/CustomTextButton';
+import { CustomTextButton } from '@/modules/common/buttons/CustomTextButton';
 import { screenHeading } from '@/platform/screenHeading';
 
 export interface MapPermissionPageProps {
@@ -29,7 +30,7 @@ export function MapPermissionPage({ onAllowOnce, onAllowWhileUsing, onDontAllow 
         Allow track to use your location
       </Text>
       <View style={[styles.map, { height: h(290), borderRadius: r(20), marginTop: h(24) }]}>
-        <AppImage path="assets/images/map.png" resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <AppImage path="assets/images/map.png" resizeMode="cover" style={styles.mapPicture} />
         <View
           style={[
             styles.chip,
@@ -53,6 +54,8 @@ export function MapPermissionPage({ onAllowOnce, onAllowWhileUsing, onDontAllow 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   map: { alignSelf: 'stretch', overflow: 'hidden' },
+  // The size in full: a browser's image would otherwise keep its natural width.
+  mapPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   chip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

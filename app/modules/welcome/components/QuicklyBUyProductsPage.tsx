@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppImage } from '../../../platform/AppSvg';
-import { useDesign } from '../../../platform/designFrame';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppImage } from '@/platform/AppImage';
+import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import { screenHeading } from '@/platform/screenHeading';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../data/constants/AppColors';
-import { AppTypography } from '../../../data/constants/AppTypography';
-import { AppImage } from '../../../platform/AppSvg';
-import { useDesign } from '../../../platform/designFrame';
-import { Slider } from '../../../platform/Slider';
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { AppImage } from '@/platform/AppImage';
+import { useDesign } from '@/platform/designFrame';
+import { ThemedSlider } from '@/modules/common/customPaint/ThemedSlider';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import { screenHeading } from '@/platform/screenHeading';
 
@@ -23,7 +23,7 @@ export function SelectAreaRadius() {
       <View style={[styles.picture, { marginVertical: h(30) }]}>
         <AppImage path="assets/images/area_radius_pic.png" />
       </View>
-      <Slider
+      <ThemedSlider
         value={radius}
         onChanged={setRadius}
         min={0}

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
-import { assetModules } from './assetRegistry';
+import { assetModules } from './assetModules';
 
 const ROOT = path.resolve(__dirname, '../..');
 const ASSET_PATH = /assets\/(?:icons|images)\/[\w@.-]+\.(?:svg|png|jpe?g)/g;
@@ -24,7 +24,7 @@ describe('asset registry', () => {
   it('registers every asset path that the app code names', () => {
     const named = new Set(
       sourceFiles(path.join(ROOT, 'app'))
-        .filter((file) => !file.endsWith('assetRegistry.ts'))
+        .filter((file) => !file.endsWith('assetModules.ts'))
         .flatMap((file) => readFileSync(path.join(file), 'utf8').match(ASSET_PATH) ?? []),
     );
     expect(named.size).toBeGreaterThan(0);

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+
+import { PageScaffold } from '@/modules/common/PageScaffold';
+import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
+import { useDesign } from '@/platform/designFrame';
+import { pushPage } from '@/platform/navigation';
+import { CategoryStrip } from './components/CategoryStrip';
+import { FlashSaleCard } from './components/FlashSaleCard';
+import { ProductSaleList } from './components/ProductSaleList';
+import { SearchField } from './components/SearchField';
+import { SectionHeader } from './components/SectionHeader';
+import { FlashSalePage } from './FlashSalePage';
+
+const openFlashSale = () => pushPage(FlashSalePage, {});
+
+/** The shop's first tab: search, categories, the flash sale and the discounted products. */
+export function HomePage() {
+  const { w, h } = useDesign();
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  return (
+    <PageScaffold
+      appBar={<PrimaryAppBar />}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }}
+      testID="home-page"
+    >
+      <SearchField />
+      <CategoryStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      <FlashSaleCard />
+      <SectionHeader onSeeMore={openFlashSale} />
+      <ProductSaleList />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/data/constants/AppColors';
+import { AppTypography } from '@/data/constants/AppTypography';
+import { wallClockMs } from '@/platform/wallClock';
+import { TimeDigit } from './TimeDigit';
+import { FLASH_SALE_SECONDS, NO_TIME_LEFT, spokenTimeLeft, timeLeft, type TimeLeft } from './countdown';
+
+const TICK_MS = 1000;
+
+/**
+ * The live part of the flash-sale card: hours, minutes and seconds left. It keeps the
+ * clock to itself so that a tick redraws these boxes and nothing around them. Each one
+ * counts from the full length of the sale from the moment it is created.
+ */
+export function FlashSaleCountdown() {
+  const [left, setLeft] = useState<TimeLeft>(NO_TIME_LEFT);
+
+  useEffect(() => {
+    const endMs = wallClockMs() + FLASH_SALE_SECONDS * 1000;
+    // Read from the clock on every tick rather than counted down, so late or missed ticks
+    // (a suspended app, a busy thread) never make it drift.
+    const timer = setInterval(() => {
+      const next = timeLeft(endMs, wallClockMs());
+      setLeft(next ?? NO_TIME_LEFT);
+      if (next === null) clearInterval(timer);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View
+      style={styles.row}
+      // One element, read as a time; a timer is not announced as it changes.
+      role="timer"
+      accessible
+      accessibilityLabel={spokenTimeLeft(left)}
+      accessibilityLiveRegion="none"
+      testID="flash-sale-countdown"
+    >
+      <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
+        <TimeDigit value={left.hours} />
+        <Text style={[AppTypography.kExtraLight12, styles.separator]}> : </Text>
+        <TimeDigit value={left.minutes} />
+        <Text style={[AppTypography.kExtraLight12, styles.separator]}> : </Text>
+        <TimeDigit value={left.seconds} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  separator: { color: AppColors.kOrange },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTypography } from '@/data/constants/AppTypography';
+import { notifications } from '@/models/NotificationModel';
+import { PageScaffold } from '@/modules/common/PageScaffold';
+import { AppBar, AppBarIconButton } from '@/modules/common/appbar/AppBar';
+import { useThemed } from '@/modules/common/theme/useThemed';
+import { useDesign } from '@/platform/designFrame';
+import { NotificationCard } from './components/NotificationCard';
+
+// Notifications carry no date and nothing filters them yet: the button only answers the press.
+const noFilter = () => undefined;
+
+function SectionHeader({ title }: { title: string }) {
+  const { theme } = useThemed();
+  return (
+    <View style={styles.header}>
+      <Text
+        accessibilityRole="header"
+        style={[AppTypography.kMedium14, styles.headerTitle, { color: theme.onSurface }]}
+      >
+        {title}
+      </Text>
+      <AppBarIconButton path="assets/icons/filter_icon.svg" label={`Filter ${title}`} onPress={noFilter} />
+    </View>
+  );
+}
+
+/** Every sample notification, in list order; each card's entrance waits for its place in the list. */
+function NotificationList() {
+  const { h } = useDesign();
+  return (
+    <View style={{ gap: h(10) }}>
+      {notifications.map((notification, index) => (
+        <NotificationCard key={index} notification={notification} index={index} />
+      ))}
+    </View>
+  );
+}
+
+/** "Today" and "Yesterday", each over the whole list: the records have no date to sort them by. */
+export function NotificationPage() {
+  const { w, h } = useDesign();
+  return (
+    <PageScaffold appBar={<AppBar leading="back" />} contentStyle={{ paddingHorizontal: w(20), paddingBottom: h(20) }}>
+      <SectionHeader title="Today" />
+      <NotificationList />
+      <SectionHeader title="Yesterday" />
+      <NotificationList />
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import { AppColors } from '@/data/constants/AppColors';
+import { PageScaffold } from '@/modules/common/PageScaffold';
+import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
+import { CategoryStrip } from '@/modules/home/components/CategoryStrip';
+import { useDesign } from '@/platform/designFrame';
+import { OfferCard } from './components/OfferCard';
+
+// The offers' pills only play their bounce.
+const doNothing = () => undefined;
+
+/** The "Offers" tab: the categories and two fixed promotions. */
+export function OfferPage() {
+  const { w, h } = useDesign();
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  return (
+    <PageScaffold
+      appBar={<PrimaryAppBar />}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }}
+      testID="offer-page"
+    >
+      <CategoryStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      <OfferCard
+        title="Sunglass+"
+        subtitle="This month best offer for you"
+        image="assets/images/sunglasses.png"
+        gradient={AppColors.kGradient2}
+        onTap={doNothing}
+      />
+      <OfferCard
+        title="Shoes+"
+        subtitle="This month best offer for you"
+        image="assets/images/discount_product.png"
+        onTap={doNothing}
+      />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/data/constants/AppColors';
+import { PageScaffold } from '@/modules/common/PageScaffold';
+import { AppBar } from '@/modules/common/appbar/AppBar';
+import type { AssetPath } from '@/platform/AppSvg';
+import { useDesign } from '@/platform/designFrame';
+import { LogoutButton } from '@/modules/setting/components/LogoutButton';
+import { CloseMark } from './components/CloseMark';
+import { ProfileHeader } from './components/ProfileHeader';
+import { ProfileTile } from './components/ProfileTile';
+
+// The profile is a static screen: no row, nor Logout, leads anywhere yet.
+const nothing = () => undefined;
+
+const menu: readonly { iconPath: AssetPath; title: string; badge?: string }[] = [
+  { iconPath: 'assets/icons/home-white.svg', title: 'Home' },
+  { iconPath: 'assets/icons/service.svg', title: 'Services' },
+  { iconPath: 'assets/icons/notification-white.svg', title: 'Notifications' },
+  { iconPath: 'assets/icons/chat.svg', title: 'Messages', badge: '3' },
+  { iconPath: 'assets/icons/profile-icon.svg', title: 'My Profile' },
+  { iconPath: 'assets/icons/wallet.svg', title: 'Wallet' },
+  { iconPath: 'assets/icons/chat.svg', title: 'Chat Support', badge: '1' },
+  { iconPath: 'assets/icons/setting-white.svg', title: 'Settings' },
+];
+
+/** The sample user's profile and menu. */
+export function ProfilePage() {
+  const { w, h } = useDesign();
+  return (
+    <PageScaffold
+      appBar={<AppBar leading="back" actions={<CloseMark />} />}
+      contentStyle={{ paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}
+    >
+      <ProfileHeader />
+      <View style={[styles.divider, { marginVertical: h(20) }]} />
+      {menu.map((row) => (
+        <ProfileTile
+          key={row.title}
+          onTap={nothing}
+          iconPath={row.iconPath}
+          title={row.title}
+          showBadge={row.badge !== undefined}
+          badgeText={row.badge}
+        />
+      ))}
+      <LogoutButton onTap={nothing} />
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.kLightWhite3 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PageScaffold } from '@/modules/common/PageScaffold';
+import { FadeAnimation } from '@/modules/common/animations/FadeAnimation';
+import { AppBar } from '@/modules/common/appbar/AppBar';
+import { useDesign } from '@/platform/designFrame';
+import { pushPage } from '@/platform/navigation';
+import { DarkModeTile } from './components/DarkModeTile';
+import { LogoutButton } from './components/LogoutButton';
+import { SettingTile } from './components/SettingTile';
+import { NotificationSettingPage } from './NotificationSettingPage';
+
+const PINK = '#F6DFDF';
+const PALE_YELLOW = '#FFF3D0';
+const PALE_RED = '#FFCDCD';
+
+// My Card, Saved Places, Location and Logout lead nowhere yet.
+const nothing = () => undefined;
+
+/** The "Setting" tab: five setting rows with the appearance switch, and Logout at the bottom. */
+export function SettingPage() {
+  const { w, h } = useDesign();
+  return (
+    <PageScaffold
+      appBar={<AppBar title="Setting" centerTitle />}
+      // The body fits a phone as it is and scrolls only on a window too short for it.
+      contentStyle={{ paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(20) }}
+      testID="setting-page"
+    >
+      <View style={{ gap: h(15) }}>
+        <SettingTile
+          onTap={() => pushPage(NotificationSettingPage, {})}
+          title="Notification Settings"
+          imagePath="assets/icons/notification_colored_icon.png"
+          iconBackground={PINK}
+        />
+        <SettingTile onTap={nothing} title="My Card" imagePath="assets/icons/card.png" iconBackground={PINK} />
+        <SettingTile
+          onTap={nothing}
+          title="Saved Places"
+          imagePath="assets/icons/saved_places.png"
+          iconBackground={PALE_YELLOW}
+        />
+        <DarkModeTile />
+        <SettingTile onTap={nothing} title="Location" imagePath="assets/icons/location.png" iconBackground={PALE_RED} />
+      </View>
+      <View style={[styles.flexible, { minHeight: h(20) }]} />
+      <FadeAnimation delay={1.5}>
+        <LogoutButton onTap={nothing} />
+      </FadeAnimation>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  flexible: { flexGrow: 1 },
+});

@@ -1,0 +1,204 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from './support/test';
+
+import { expectRoute, expectStackDepth, settle, snap } from './support/app';
+import { walkToLanding } from './support/road';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const homePage = (page: Page) => page.getByTestId('home-page');
+
+/** The bar's box and look, as drawn. */
+async function barLook(page: Page) {
+  return page.getByTestId('bottom-nav').evaluate((bar) => {
+    const box = bar.getBoundingClientRect();
+    const style = getComputedStyle(bar);
+    return {
+      height: box.height,
+      margins: [box.left, window.innerWidth - box.right, window.innerHeight - box.bottom],
+      radius: style.borderTopLeftRadius,
+      background: style.backgroundColor,
+    };
+  });
+}
+
+test.describe('shop tabs', () => {
+  for (const [appearance, barBackground] of [
+    ['light', 'rgb(253, 253, 253)'],
+    ['dark', 'rgb(34, 34, 34)'],
+  ] as const) {
+    test(`each tab in the ${appearance} theme`, async ({ page }) => {
+      await walkToLanding(page, appearance);
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+      await expect(homePage(page)).toBeVisible();
+      expect(await barLook(page)).toEqual({
+        height: 70,
+        margins: [10, 10, 10],
+        radius: '15px',
+        background: barBackground,
+      });
+      await settle(page, 1200);
+      await snap(page, `shop-home-${appearance}`);
+
+      await tab(page, 'Offers').click();
+      await expect(page.getByTestId('offer-page')).toBeVisible();
+      await expect(homePage(page)).toHaveCount(0);
+      await settle(page, 300);
+      await snap(page, `shop-offers-${appearance}`);
+
+      await tab(page, 'Favorite').click();
+      await expect(page.getByTestId('empty-tab')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+      await snap(page, `shop-favorite-${appearance}`);
+
+      await tab(page, 'Setting').click();
+      await expect(tab(page, 'Setting')).toHaveAttribute('aria-selected', 'true');
+      await snap(page, `shop-setting-${appearance}`);
+
+      await tab(page, 'Home').click();
+      await expect(homePage(page)).toBeVisible();
+      await expect(page.getByRole('tab', { selected: true })).toHaveText('Home');
+      await expectStackDepth(page, 1);
+    });
+  }
+
+  test('the tabs answer the keyboard', async ({ page }) => {
+    await walkToLanding(page, 'light');
+    await tab(page, 'Offers').focus();
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Offers')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Favorite').focus();
+    await page.keyboard.press(' ');
+    await expect(tab(page, 'Favorite')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'Setting')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Setting')).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(homePage(page)).toBeVisible();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, 'Setting')).toBeFocused();
+  });
+});
+
+test.describe('from the home page', () => {
+  test('the search row opens the search screen without a keyboard on the home page', async ({ page }) => {
+    await walkToLanding(page, 'dark');
+    // The home field only looks like one: nothing on the page can take typing.
+    await expect(homePage(page).locator('input, textarea, [contenteditable="true"]')).toHaveCount(0);
+    const field = page.getByRole('button', { name: 'Find your product' });
+    const box = await field.boundingBox();
+    if (!box) throw new Error('no search row on screen');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expectRoute(page, 'SearchPage');
+    await expectStackDepth(page, 2);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    await settle(page);
+    await snap(page, 'search-dark');
+
+    // Typing stays in the field and changes nothing else.
+    const tiles = page.getByTestId('product-tile');
+    await expect(tiles).toHaveCount(8);
+    await page.getByRole('textbox', { name: 'Search Your Products' }).fill('no such shoe');
+    await expect(tiles).toHaveCount(8);
+    await expect(tiles.first()).toHaveAccessibleName('AIR MAX 90-EZ BLACK, $ 150');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/landing-page');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expectRoute(page, 'SearchPage');
+  });
+
+  test('"See More" twice opens two flash-sale pages, and back returns one at a time', async ({ page }) => {
+    await walkToLanding(page, 'light');
+    await homePage(page).getByRole('button', { name: 'See More' }).click();
+    await expectRoute(page, 'FlashSalePage');
+    await expectStackDepth(page, 2);
+    await settle(page, 1200);
+    await snap(page, 'flash-sale-light');
+    await page.getByTestId('flash-sale-page').getByRole('button', { name: 'See More' }).last().click();
+    await expectStackDepth(page, 3);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expectStackDepth(page, 2);
+    await expectRoute(page, 'FlashSalePage');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expectStackDepth(page, 1);
+    await expectRoute(page, '/landing-page');
+  });
+
+  test('the eighth product card starts its entrance about 700 ms after the first', async ({ page }) => {
+    await walkToLanding(page, 'light');
+    await tab(page, 'Offers').click();
+    await expect(homePage(page)).toHaveCount(0);
+    // Watch every frame for the moment each card's entrance begins to show.
+    await page.evaluate(() => {
+      const starts: Record<string, number> = {};
+      (window as unknown as { entranceStarts: typeof starts }).entranceStarts = starts;
+      const watch = () => {
+        for (const id of ['product-card-0', 'product-card-7']) {
+          const card = document.querySelector(`[data-testid="${id}"]`);
+          const wrapper = card?.parentElement;
+          if (wrapper && starts[id] === undefined && Number(getComputedStyle(wrapper).opacity) > 0) {
+            starts[id] = performance.now();
+          }
+        }
+        if (Object.keys(starts).length < 2) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await tab(page, 'Home').click();
+    await expect
+      .poll(() => page.evaluate(() => Object.keys((window as unknown as { entranceStarts: object }).entranceStarts)))
+      .toHaveLength(2);
+    const starts = await page.evaluate(
+      () => (window as unknown as { entranceStarts: Record<string, number> }).entranceStarts,
+    );
+    const gap = starts['product-card-7'] - starts['product-card-0'];
+    // A frame or two either way; a list without the 100 ms stagger would show 0 or 1400.
+    expect(gap).toBeGreaterThan(550);
+    expect(gap).toBeLessThan(850);
+  });
+});
+
+test('the countdown shows the time left one second after the card appears', async ({ page }) => {
+  await page.clock.install();
+  await walkToLanding(page, 'dark');
+  await tab(page, 'Offers').click();
+  await page.clock.pauseAt(Date.UTC(2026, 11, 20, 10, 0, 0));
+  await tab(page, 'Home').click();
+  const timer = homePage(page).getByRole('timer');
+  await expect(timer).toHaveAccessibleName('0 hours 0 minutes 0 seconds left');
+  await page.clock.runFor(1000);
+  // The fake clock fires exactly on the second, so a whole 16214 seconds are left.
+  await expect(timer).toHaveAccessibleName('4 hours 30 minutes 14 seconds left');
+  await expect(timer).toHaveText('4 : 30 : 14');
+  await page.clock.runFor(60_000);
+  await expect(timer).toHaveText('4 : 29 : 14');
+});
+
+test('the shop screens have no accessibility faults of their own', async ({ page }) => {
+  const faults = async () => {
+    // While a screen fades in, the one beneath is hidden from screen readers but still
+    // drawn; the check is of the screens at rest.
+    await settle(page, 400);
+    return (
+      (
+        await new AxeBuilder({ page })
+          // The brand colours (white on the salmon banner, orange prices) are fixed by the design.
+          .disableRules(['color-contrast', 'page-has-heading-one'])
+          .analyze()
+      ).violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`)
+    );
+  };
+  await walkToLanding(page, 'light');
+  expect(await faults()).toEqual([]);
+  await tab(page, 'Offers').click();
+  expect(await faults()).toEqual([]);
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: 'Find your product' }).click();
+  await expectRoute(page, 'SearchPage');
+  expect(await faults()).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await homePage(page).getByRole('button', { name: 'See More' }).click();
+  await expectRoute(page, 'FlashSalePage');
+  expect(await faults()).toEqual([]);
+});

@@ -82,15 +82,13 @@ async function prepare(page: Page, stored: string | undefined, storage: StorageF
 
 test.describe('faults survived', () => {
   for (const fault of faults) {
-    test(`with ${fault.name}, the app starts ${fault.startsIn} and walks on`, async ({ page }) => {
+    test(`with ${fault.name}, the app starts ${fault.startsIn}, walks on and switches the theme`, async ({ page }) => {
       page.on('dialog', (dialog) => {
         throw new Error(`the app showed a dialog: ${dialog.message()}`);
       });
       await prepare(page, fault.stored, fault.storage);
       await page.goto('/');
       await expectRoute(page, '/');
-      await expect(page.locator('html')).toHaveAttribute('data-theme', fault.startsIn);
-      await road.signUp(page);
       await expect(page.locator('html')).toHaveAttribute('data-theme', fault.startsIn);
       if (fault.storage) {
         // The app did meet the fault, and went on.
@@ -100,10 +98,20 @@ test.describe('faults survived', () => {
         expect(refusals).toBeGreaterThan(0);
       }
       if (fault.repairedTo) {
+        // Repaired at start, before anything else is saved.
         await expect.poll(() => savedStore(page)).toEqual(fault.repairedTo);
         const backup = await page.evaluate((key) => localStorage.getItem(key), BACKUP_KEY);
         expect(JSON.parse(backup ?? 'null')).toEqual(fault.repairedTo);
       }
+      await road.settings(page);
+      await expect(page.locator('html')).toHaveAttribute('data-theme', fault.startsIn);
+      // The theme switches for as long as the page stays open, whatever the store does.
+      const darkMode = page.getByRole('switch', { name: 'Dark Mode' });
+      const other = fault.startsIn === 'light' ? 'dark' : 'light';
+      await darkMode.click();
+      await expect(page.locator('html')).toHaveAttribute('data-theme', other);
+      await darkMode.click();
+      await expect(page.locator('html')).toHaveAttribute('data-theme', fault.startsIn);
     });
   }
 

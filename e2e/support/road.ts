@@ -84,4 +84,17 @@ export const road = {
     await tap(page, 'Sign Up');
     await expectRoute(page, '/welcome-page');
   },
+  async landing(page: Page): Promise<void> {
+    await road.welcome(page);
+    await tap(page, 'Allow Once');
+    await tap(page, 'Continue');
+    await expect(page.getByText('Quickly buy your dream product')).toBeInViewport({ ratio: 1 });
+    await tap(page, 'Continue');
+    await expectRoute(page, '/landing-page');
+  },
+  async settings(page: Page): Promise<void> {
+    await road.landing(page);
+    await page.getByRole('tab', { name: 'Setting' }).click();
+    await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeVisible();
+  },
 };

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { EmailMessages, FullNameMessages, PasswordMessages } from '../app/modules/auth/validators';
 import { expectRoute, expectStackDepth, openSignUp, settle, snap } from './support/app';
@@ -139,7 +139,7 @@ test.describe('account screens', () => {
     await button(page, 'Sign Up').click();
     const signUp = await new AxeBuilder({ page })
       // The brand colours (sky-blue labels on off-white) are fixed by the design.
-      .disableRules(['color-contrast', 'page-has-heading-one'])
+      .disableRules(['color-contrast'])
       .analyze();
     expect(signUp.violations.map((violation) => violation.id)).toEqual([]);
   });

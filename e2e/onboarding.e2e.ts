@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
 import { mouseSwipe, touchDrag, touchSwipe } from './support/gestures';

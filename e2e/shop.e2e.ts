@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectRoute, expectStackDepth, settle, snap } from './support/app';
 import { walkToLanding } from './support/road';

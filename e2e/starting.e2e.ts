@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import {
   expectRoute,
@@ -27,7 +27,7 @@ test.describe('start-up and the starting page', () => {
       expect(box).toMatchObject({ x: 35, width: 305, height: 50 });
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(812, 0);
       const background = await page.evaluate(() => {
-        const label = Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'Shopping');
+        const label = Array.from(document.querySelectorAll('body *')).find((el) => el.textContent === 'Shopping');
         let node: Element | null = label ?? null;
         while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
         return node ? getComputedStyle(node).backgroundColor : null;
@@ -50,8 +50,8 @@ test.describe('start-up and the starting page', () => {
 
   test('the splash has no accessibility faults', async ({ page }) => {
     await openApp(page, 'light');
-    // The splash has no heading of its own; its colours are the brand's.
-    const results = await new AxeBuilder({ page }).disableRules(['color-contrast', 'page-has-heading-one']).analyze();
+    // Its colours are the brand's (docs/accessibility.md lists each pair).
+    const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     expect(results.violations.map((violation) => violation.id)).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectRoute, expectStackDepth, settle, snap, type Appearance } from './support/app';
 import { touchDrag } from './support/gestures';

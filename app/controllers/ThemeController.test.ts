@@ -42,6 +42,26 @@ describe('ThemeController', () => {
     expect(JSON.parse(files['app_store.json']).theme).toBe(theme);
   });
 
+  it('switches the running theme when the store can neither read nor write', async () => {
+    jest.resetModules();
+    const refuse = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    const store = new KeyValueStore({ read: refuse, write: refuse });
+    await store.load();
+    jest.doMock('../platform/storage/appStore', () => ({ appStore: () => store }));
+    const { ThemeController } = require('./ThemeController') as typeof import('./ThemeController');
+    const registry = require('../platform/registry') as typeof import('../platform/registry');
+    const controller = registry.put(new ThemeController());
+    await store.flush();
+    expect(controller.activeThemeMode).toBe('light');
+
+    for (const theme of ['dark', 'light', 'dark']) {
+      await expect(controller.setTheme(theme)).resolves.toBeUndefined();
+      expect(controller.activeThemeMode).toBe(theme);
+    }
+    await expect(store.flush()).resolves.toBeUndefined();
+    expect(controller.theme).toBe('dark');
+  });
+
   it('hands back the first controller when a second one registers', async () => {
     const app = await startWith({});
     const second = app.registry.put(new app.ThemeController());

@@ -9,6 +9,7 @@ import { useDesign } from '@/platform/designFrame';
 import { replaceAllWithNamed } from '@/platform/navigation';
 import { useScreenBeneathBars } from '@/platform/systemBars';
 import { CustomOutlinedButton } from '../common/buttons/CustomOutlinedButton';
+import { screenHeading } from '@/platform/screenHeading';
 
 /** The brand splash every start opens on; the same in both themes. */
 export function StartingPage() {
@@ -25,7 +26,9 @@ export function StartingPage() {
         >
           <AppImage path="assets/icons/app_logo.png" />
         </View>
-        <Text style={[AppTypography.kMedium16, { color: AppColors.kPrimary, letterSpacing: w(6) }]}>Shopping</Text>
+        <Text {...screenHeading} style={[AppTypography.kMedium16, { color: AppColors.kPrimary, letterSpacing: w(6) }]}>
+          Shopping
+        </Text>
         <AppSvg path="assets/icons/luxury_horiz.svg" />
         <View style={styles.spacer} />
         <View style={[styles.buttonRow, { paddingHorizontal: w(35) }]}>

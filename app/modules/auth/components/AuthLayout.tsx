@@ -6,6 +6,7 @@ import { useDesign } from '@/platform/designFrame';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
+import { screenHeading } from '@/platform/screenHeading';
 
 /** The horizontal margin of every account screen. */
 export function usePageInset(): number {
@@ -42,7 +43,7 @@ export function AuthHeading({ title, subtitle }: { title: string; subtitle: stri
   const theme = useAppTheme();
   return (
     <View style={{ marginBottom: h(40) }}>
-      <Text accessibilityRole="header" style={[AppTypography.kBold24, styles.centred, { color: theme.onSurface }]}>
+      <Text {...screenHeading} style={[AppTypography.kBold24, styles.centred, { color: theme.onSurface }]}>
         {title}
       </Text>
       <Text style={[AppTypography.kExtraLight14, styles.centred, { color: theme.onSurface, marginTop: h(8) }]}>

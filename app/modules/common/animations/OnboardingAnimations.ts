@@ -1,6 +1,7 @@
 import { cancelAnimation, makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { Curves, elasticOut } from '@/platform/curves';
+import { adaptedToReducedMotion } from '@/platform/reducedMotion';
 
 export interface SlideController {
   readonly progress: SharedValue<number>;
@@ -25,7 +26,12 @@ export const OnboardingAnimations = {
       progress,
       duration: 1000,
       forward() {
-        progress.value = withTiming(1, { duration: this.duration, easing: Curves.linear });
+        // The card itself turns the drop into a fade when the system asks for less motion.
+        progress.value = withTiming(1, {
+          duration: this.duration,
+          easing: Curves.linear,
+          reduceMotion: adaptedToReducedMotion,
+        });
       },
       dispose() {
         cancelAnimation(progress);
@@ -37,6 +43,9 @@ export const OnboardingAnimations = {
     return { progress: controller.progress, fromY: -0.8, toY: -0.05, period: 1.2 };
   },
 };
+
+/** With less motion asked for, the card fades in at its resting place over this share of the run. */
+export const REDUCED_FADE_SHARE = 0.3;
 
 /** The offset, as a fraction of the child's height, at the animation's current point. */
 export function slideOffset(animation: SlideAnimation, t: number): number {

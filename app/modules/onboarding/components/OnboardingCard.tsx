@@ -7,7 +7,13 @@ import { type AssetPath } from '@/platform/AppSvg';
 import { AppImage } from '@/platform/AppImage';
 import { assetSize } from '@/platform/assetSize';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
-import { OnboardingAnimations, slideOffset } from '@/modules/common/animations/OnboardingAnimations';
+import {
+  OnboardingAnimations,
+  REDUCED_FADE_SHARE,
+  slideOffset,
+} from '@/modules/common/animations/OnboardingAnimations';
+import { useReducedMotion } from '@/platform/reducedMotion';
+import { screenHeading } from '@/platform/screenHeading';
 
 export interface OnboardingCardProps {
   image: AssetPath;
@@ -21,6 +27,7 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
   const [slideAnimationController] = useState(() => OnboardingAnimations.createSlideController());
   const [slideAnimation] = useState(() => OnboardingAnimations.openSpotsSlideAnimation(slideAnimationController));
   const ownHeight = useSharedValue(0);
+  const reduceMotion = useReducedMotion();
   const [ownWidth, setOwnWidth] = useState(0);
 
   // Plays once per card: a later run would find the slide finished and change nothing.
@@ -29,11 +36,19 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
     return () => slideAnimationController.dispose();
   }, [slideAnimationController]);
 
-  const slideStyle = useAnimatedStyle(() => ({
+  const slideStyle = useAnimatedStyle(() => {
+    const t = slideAnimation.progress.value;
     // The offset is a share of the card's own height, so nothing is drawn before it is measured.
-    opacity: ownHeight.value > 0 ? 1 : 0,
-    transform: [{ translateY: slideOffset(slideAnimation, slideAnimation.progress.value) * ownHeight.value }],
-  }));
+    if (ownHeight.value === 0) return { opacity: 0, transform: [{ translateY: 0 }] };
+    // Less motion asked for: no drop, a plain fade where the drop would come to rest.
+    if (reduceMotion) {
+      return {
+        opacity: Math.min(1, t / REDUCED_FADE_SHARE),
+        transform: [{ translateY: slideAnimation.toY * ownHeight.value }],
+      };
+    }
+    return { opacity: 1, transform: [{ translateY: slideOffset(slideAnimation, t) * ownHeight.value }] };
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     ownHeight.value = event.nativeEvent.layout.height;
@@ -51,7 +66,7 @@ export function OnboardingCard({ image, title, subtitle }: OnboardingCardProps) 
     <Animated.View style={[styles.card, slideStyle]} onLayout={onLayout}>
       <AppImage path={image} resizeMode="contain" style={[styles.picture, pictureBox]} />
       <View style={styles.spacer} />
-      <Text style={[AppTypography.kBold24, textColour, styles.centred]} accessibilityRole="header">
+      <Text style={[AppTypography.kBold24, textColour, styles.centred]} {...screenHeading}>
         {title}
       </Text>
       <Text style={[AppTypography.kMedium14, textColour, styles.centred]}>{subtitle}</Text>

@@ -8,6 +8,7 @@ import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import { CustomTextButton } from '@/modules/common/buttons/CustomTextButton';
+import { screenHeading } from '@/platform/screenHeading';
 
 export interface MapPermissionPageProps {
   onAllowOnce: () => void;
@@ -25,7 +26,7 @@ export function MapPermissionPage({ onAllowOnce, onAllowWhileUsing, onDontAllow 
 
   return (
     <View style={[styles.page, { paddingHorizontal: w(20), paddingBottom: insets.bottom + h(20) }]}>
-      <Text style={[AppTypography.kBold32, { color: theme.onSurface, marginTop: h(10) }]} accessibilityRole="header">
+      <Text style={[AppTypography.kBold32, { color: theme.onSurface, marginTop: h(10) }]} {...screenHeading}>
         Allow track to use your location
       </Text>
       <View style={[styles.map, { height: h(290), borderRadius: r(20), marginTop: h(24) }]}>

@@ -4,6 +4,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
+import { screenHeading } from '@/platform/screenHeading';
 
 /** The closing picture of the welcome set-up. */
 export function QuicklyBUyProductsPage() {
@@ -11,7 +12,7 @@ export function QuicklyBUyProductsPage() {
   const { w, h } = useDesign();
   return (
     <View style={[styles.page, { paddingHorizontal: w(20) }]}>
-      <Text style={[AppTypography.kBold32, { color: theme.onSurface, marginTop: h(10) }]} accessibilityRole="header">
+      <Text style={[AppTypography.kBold32, { color: theme.onSurface, marginTop: h(10) }]} {...screenHeading}>
         Quickly buy your dream product
       </Text>
       <View style={{ marginTop: h(40) }}>

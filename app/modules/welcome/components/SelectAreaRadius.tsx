@@ -7,6 +7,7 @@ import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { ThemedSlider } from '@/modules/common/customPaint/ThemedSlider';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
+import { screenHeading } from '@/platform/screenHeading';
 
 /** The delivery-area radius. The value lives only while this page is built, and is passed on nowhere. */
 export function SelectAreaRadius() {
@@ -16,7 +17,7 @@ export function SelectAreaRadius() {
 
   return (
     <View style={[styles.page, { paddingHorizontal: w(20) }]}>
-      <Text style={[AppTypography.kBold32, { color: theme.onSurface, marginTop: h(10) }]} accessibilityRole="header">
+      <Text style={[AppTypography.kBold32, { color: theme.onSurface, marginTop: h(10) }]} {...screenHeading}>
         {'How was your \nJourney'}
       </Text>
       <View style={[styles.picture, { marginVertical: h(30) }]}>

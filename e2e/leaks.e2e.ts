@@ -69,6 +69,8 @@ const ROUNDS = 50;
 test.describe('timers and listeners released', () => {
   for (const row of rows) {
     test(`${row.name} ${ROUNDS} times leaves nothing running or attached`, async ({ page }) => {
+      // Each navigating press waits out its screen fade, as a person's does.
+      test.setTimeout(120_000);
       // Page changes then take no time; what is attached and released does not depend on it.
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await countHoldings(page);

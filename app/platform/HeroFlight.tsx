@@ -249,6 +249,9 @@ export function HeroOverlay() {
       overlaysMounted--;
     };
   }, []);
+  // Only while a picture flies: an empty layer over the window would still stand in
+  // front of everything for whatever reads the page by what lies on top (accessibility checkers).
+  if (inAir.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {inAir.map((flight) => (

@@ -125,7 +125,9 @@ export interface Step {
   until: string;
 }
 
-export const routeIs = (route: string) => `document.documentElement.dataset.route === ${JSON.stringify(route)}`;
+/** The route is on top and its fade has run out: the app ignores a navigating press before that. */
+export const routeIs = (route: string) =>
+  `document.documentElement.dataset.route === ${JSON.stringify(route)} && document.documentElement.dataset.settled === 'true'`;
 export const testIdReads = (testId: string, text: string) =>
   `document.querySelector('[data-testid="${testId}"]')?.textContent === ${JSON.stringify(text)}`;
 export const shown = (selector: string, present = true) =>

@@ -36,7 +36,11 @@ export function watchConsole(page: Page, allowedFailedRequests: readonly UrlPatt
   });
   // Chromium reports unhandled promise rejections here too.
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
-  page.on('requestfailed', (request) => failed(request.url(), request.failure()?.errorText ?? 'failed'));
+  page.on('requestfailed', (request) => {
+    const why = request.failure()?.errorText ?? 'failed';
+    // A request that a reload or a new page cut short (an idle chunk fetch, say) did not fail.
+    if (why !== 'net::ERR_ABORTED') failed(request.url(), why);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) failed(response.url(), `HTTP ${response.status()}`);
   });

@@ -5,13 +5,13 @@ import { AppColors, StandardColors, withAlpha } from '@/data/constants/AppColors
 import { AppTypography } from '@/data/constants/AppTypography';
 import { wholePrice } from '@/models/price';
 import type { ProductModel } from '@/models/ProductModel';
-import { AppBar, AppBarIconButton } from '@/modules/common/appbar/AppBar';
+import { AppBar } from '@/modules/common/appbar/AppBar';
+import { CartAndBellActions } from '@/modules/common/appbar/CartAndBellActions';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/designFrame';
 import { ModalBottomSheet } from '@/platform/ModalBottomSheet';
-import { pushNamed } from '@/platform/navigation';
 import { BuyConfirmationSheet } from './components/BuyConfirmationSheet';
 import { DetailPageHeader } from './components/DetailPageHeader';
 import { ReviewCard } from './components/ReviewCard';
@@ -38,7 +38,6 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   const { theme, pick } = useThemed();
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
-  const iconTint = pick(AppColors.kBlack, AppColors.kLightWhite);
   const text = { color: theme.onSurface };
   const heading = [AppTypography.kMedium14, text];
 
@@ -47,27 +46,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
       {/* Behind an open sheet the page is out of reach of screen readers. */}
       <View style={styles.fill} importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}>
         <PageScaffold
-          appBar={
-            <AppBar
-              leading="back"
-              actions={
-                <>
-                  <AppBarIconButton
-                    path="assets/icons/cart-bag.svg"
-                    label="Cart"
-                    tint={iconTint}
-                    onPress={() => pushNamed('/cart-page')}
-                  />
-                  <AppBarIconButton
-                    path="assets/icons/notification.svg"
-                    label="Notifications"
-                    tint={iconTint}
-                    onPress={() => pushNamed('/notification-page')}
-                  />
-                </>
-              }
-            />
-          }
+          appBar={<AppBar leading="back" actions={<CartAndBellActions />} />}
           bottomBar={<PrimaryButton text="Confirm to Buy" onTap={() => setSheetOpen(true)} testID="confirm-to-buy" />}
           bottomBarStyle={{ paddingHorizontal: w(16), paddingVertical: h(10) }}
           testID="product-detail-page"

@@ -6,6 +6,7 @@ import { pushNamed } from '@/platform/navigation';
 import { doNothing } from '../doNothing';
 import { useThemed } from '../theme/useThemed';
 import { AppBar, AppBarIconButton } from './AppBar';
+import { CartAndBellActions } from './CartAndBellActions';
 
 const AVATAR_RADIUS = 20;
 
@@ -22,18 +23,7 @@ export function PrimaryAppBar() {
       leading={<AppBarIconButton path="assets/icons/menu.svg" label="Menu" tint={tint} onPress={openMenu} />}
       actions={
         <>
-          <AppBarIconButton
-            path="assets/icons/cart-bag.svg"
-            label="Cart"
-            tint={tint}
-            onPress={() => pushNamed('/cart-page')}
-          />
-          <AppBarIconButton
-            path="assets/icons/notification.svg"
-            label="Notifications"
-            tint={tint}
-            onPress={() => pushNamed('/notification-page')}
-          />
+          <CartAndBellActions />
           <Pressable
             onPress={() => pushNamed('/profile-page')}
             accessibilityRole="button"

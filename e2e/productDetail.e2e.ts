@@ -1,28 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { expectRoute, expectStackDepth, settle, snap, type Appearance } from './support/app';
-import { walkToLanding } from './support/road';
+import { blockPhotos, expectRoute, PHOTO_HOST, settle, snap, type Appearance } from './support/app';
+import { openFirstProduct, walkToLanding } from './support/road';
 
-const PHOTO_HOST = /^https:\/\/images\.unsplash\.com\//;
 const LOCAL_PICTURE = readFileSync('assets/images/nike1.png');
 const DETAIL_ROUTE = 'ProductDetailPage';
 
 type Box = { x: number; y: number; width: number; height: number };
-
-/** Every network photo fails, as on a phone without a connection. */
-async function blockPhotos(page: Page) {
-  await page.route(PHOTO_HOST, (route) => route.abort('internetdisconnected'));
-}
-
-async function openFirstProduct(page: Page) {
-  await page.getByTestId('product-card-0').scrollIntoViewIfNeeded();
-  await page
-    .getByRole('button', { name: 'AIR MAX 90-EZ BLACK, $ 150, was $ 200.0' })
-    .click({ position: { x: 60, y: 60 } });
-  await expectRoute(page, DETAIL_ROUTE);
-  await expectStackDepth(page, 2);
-}
 
 /**
  * Records the flying picture's box on every frame until it has come and gone.

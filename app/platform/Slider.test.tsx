@@ -94,6 +94,18 @@ describe('Slider', () => {
     expect(screen.queryByTestId('radius-label')).toBeNull();
   });
 
+  it('reports each step as its exact value, never a hair below it', () => {
+    const onChanged = renderRadius();
+    const pan = heldPan();
+    act(() => pan.handlers.onBegin(at(0)));
+    for (let x = 3; x <= BOX_WIDTH; x += 3) act(() => pan.handlers.onUpdate(at(x)));
+    flush();
+    const values = onChanged.mock.calls.map(([value]) => value);
+    // The first step, 0, is where it already was.
+    expect(values).toEqual(Array.from({ length: 100 }, (_, step) => step + 1));
+    expect(screen.getByTestId('radius-label')).toHaveTextContent('100');
+  });
+
   it('shows the whole number above the thumb while held: "100" with the thumb on the right edge', () => {
     const onChanged = renderRadius();
     const pan = heldPan();

@@ -109,7 +109,8 @@ export function Slider({
     'worklet';
     const next = fractionAt(x - overhang - track.left, trackWidth.get(), divisions);
     fraction.set(next);
-    const nextValue = min + next * span;
+    // A step's value from its whole index: 0.58 * 100 would be 57.99999999999999.
+    const nextValue = divisions ? min + (Math.round(next * divisions) * span) / divisions : min + next * span;
     if (nextValue !== lastValue.get()) {
       lastValue.set(nextValue);
       scheduleOnRN(report, nextValue);

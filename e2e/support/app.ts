@@ -4,6 +4,14 @@ export type Appearance = 'light' | 'dark';
 
 const STORE_KEY = 'vantor:app_store.json';
 
+/** Where the reviews' two network photos come from. */
+export const PHOTO_HOST = /^https:\/\/images\.unsplash\.com\//;
+
+/** Every network photo fails, as on a phone without a connection. */
+export async function blockPhotos(page: Page): Promise<void> {
+  await page.route(PHOTO_HOST, (route) => route.abort('internetdisconnected'));
+}
+
 /**
  * Opens the app on "/" with the given saved appearance (none: a first start).
  * The value is put in the store before the app's script runs.

@@ -36,6 +36,17 @@ export async function walkToLanding(page: Page, appearance: Appearance): Promise
   await expectStackDepth(page, 1);
 }
 
+/** From the home page into the first product card's page. */
+export async function openFirstProduct(page: Page): Promise<void> {
+  await page.getByTestId('product-card-0').scrollIntoViewIfNeeded();
+  // Off the card's own buttons, which do something else.
+  await page
+    .getByRole('button', { name: 'AIR MAX 90-EZ BLACK, $ 150, was $ 200.0' })
+    .click({ position: { x: 60, y: 60 } });
+  await expectRoute(page, 'ProductDetailPage');
+  await expectStackDepth(page, 2);
+}
+
 /** The last control of that role and name: a screen still on the stack below may have one too. */
 const control = (page: Page, role: 'button' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true }).last();

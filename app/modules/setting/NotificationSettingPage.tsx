@@ -90,3 +90,6 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   flexible: { flexGrow: 1 },
 });
+
+// The browser build drops function names; the stack and its probe name the page by this.
+NotificationSettingPage.displayName = 'NotificationSettingPage';

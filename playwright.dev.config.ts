@@ -9,8 +9,8 @@ const DEV_PORT = Number(process.env.DEV_PORT ?? 8081);
 
 export default defineConfig({
   ...base,
-  // Every screen once, in both themes, with the clean-console guard of every test.
-  testMatch: '**/everyScreen.e2e.ts',
+  // Every screen once, in both themes, and the whole journey, with the clean-console guard of every test.
+  testMatch: ['**/everyScreen.e2e.ts', '**/journey.e2e.ts'],
   timeout: 120_000,
   expect: { timeout: 15_000 },
   workers: 2,

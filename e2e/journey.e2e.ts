@@ -34,14 +34,18 @@ async function expectReached(page: Page, reached: [boolean, boolean, boolean]) {
   }
 }
 
-/** Where each picture drawn in the carousel starts, left to right. */
+/** Where each picture the carousel shows in the window starts, left to right. */
 function picturesLeftEdges(carousel: Locator): Promise<number[]> {
   return carousel.evaluate((box) => {
     // react-native-web draws a picture as a box with a background image (and a hidden <img>).
     const pictures = Array.from(box.querySelectorAll('*')).filter((el) =>
       getComputedStyle(el).backgroundImage.startsWith('url('),
     );
-    return pictures.map((el) => el.getBoundingClientRect().left).sort((a, b) => a - b);
+    const boxes = pictures.map((el) => el.getBoundingClientRect());
+    return boxes
+      .filter(({ left, right }) => right > 0 && left < innerWidth)
+      .map(({ left }) => left)
+      .sort((a, b) => a - b);
   });
 }
 
@@ -49,8 +53,9 @@ function picturesLeftEdges(carousel: Locator): Promise<number[]> {
 test.use({ allowedFailedRequests: [PHOTO_HOST] });
 
 test('a shopper walks the whole road from "/" and back, and the dark theme outlives a reload', async ({ page }) => {
-  // About 25 s alone; the cap leaves room for a busy machine and still says "well under a minute".
-  test.setTimeout(45_000);
+  // About 25 s alone against the export; 45 s leaves room for a busy machine and is still well
+  // under a minute. The development build's own config allows more.
+  test.setTimeout(Math.max(test.info().timeout, 45_000));
   await blockPhotos(page);
   await watchThemes(page);
 
@@ -122,6 +127,7 @@ test('a shopper walks the whole road from "/" and back, and the dark theme outli
     const shoes = page.getByTestId('category-strip').getByRole('button', { name: 'Shoes' });
     await shoes.click();
     await expect(shoes).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Products', exact: true })).toHaveAttribute('aria-pressed', 'false');
     await page.getByTestId('home-page').getByRole('button', { name: 'See More' }).click();
     await expectScreen(page, 'FlashSalePage', 2);
     await tap(page, 'Back');
@@ -137,7 +143,9 @@ test('a shopper walks the whole road from "/" and back, and the dark theme outli
     const { y } = await restingBox(carousel);
     const release = await touchDrag(page, 300, 100, y + 100, 12, true);
     // The product has one picture, so the same one comes in behind the one that leaves.
-    const [leaving, coming] = await picturesLeftEdges(carousel);
+    const edges = await picturesLeftEdges(carousel);
+    expect(edges).toHaveLength(2);
+    const [leaving, coming] = edges;
     expect(leaving).toBeLessThan(inPlace.x - 150);
     expect(coming).toBeGreaterThan(inPlace.x);
     expect(coming).toBeLessThan(375);

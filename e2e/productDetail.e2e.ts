@@ -1,11 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { readFileSync } from 'node:fs';
 
-import { blockPhotos, expectRoute, PHOTO_HOST, settle, snap, type Appearance } from './support/app';
+import { blockPhotos, expectRoute, expectStackDepth, PHOTO_HOST, settle, snap, type Appearance } from './support/app';
 import { openFirstProduct, walkToLanding } from './support/road';
 
 const LOCAL_PICTURE = readFileSync('assets/images/nike1.png');
 const DETAIL_ROUTE = 'ProductDetailPage';
+
+// The reviews' photos are blocked in most of these tests.
+test.use({ allowedFailedRequests: [PHOTO_HOST] });
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -121,6 +124,38 @@ test.describe('product detail', () => {
       await expectRoute(page, DETAIL_ROUTE);
     });
   }
+
+  test("the browser's back closes the open buy sheet and only the sheet; the next back pops the page", async ({
+    page,
+  }) => {
+    await blockPhotos(page);
+    await walkToLanding(page, 'light');
+    await openFirstProduct(page);
+    const confirm = page.getByRole('button', { name: 'Confirm to Buy' });
+    const sheet = page.getByRole('dialog', { name: 'Confirm to buy' });
+    await confirm.click();
+    await expect(sheet).toBeVisible();
+
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    // Longer than a screen's fade: a page popped as well would be gone by now.
+    await settle(page, 500);
+    await expectRoute(page, DETAIL_ROUTE);
+    await expectStackDepth(page, 2);
+    await expect(confirm).toBeFocused();
+
+    // Forward re-opens nothing.
+    await page.goForward();
+    await settle(page, 500);
+    await expect(sheet).toHaveCount(0);
+    await expectRoute(page, DETAIL_ROUTE);
+    await expectStackDepth(page, 2);
+
+    await page.goBack();
+    await expectRoute(page, '/landing-page');
+    await expectStackDepth(page, 1);
+    await expect(sheet).toHaveCount(0);
+  });
 
   test('review photos that cannot load leave their fills, with nothing logged', async ({ page }) => {
     const logged: string[] = [];

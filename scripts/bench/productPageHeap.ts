@@ -34,8 +34,12 @@ async function waitForServer(): Promise<void> {
   throw new Error(`no server on ${BASE}`);
 }
 
+// The app ignores a navigating tap while a screen still fades in, so wait for the fade too.
 const routeIs = (page: Page, route: string) =>
-  page.waitForFunction((name) => document.documentElement.dataset.route === name, route);
+  page.waitForFunction(
+    (name) => document.documentElement.dataset.route === name && document.documentElement.dataset.settled === 'true',
+    route,
+  );
 
 /** The road into the shop: splash, onboarding, sign-up, the welcome set-up. */
 async function walkToLanding(page: Page): Promise<void> {

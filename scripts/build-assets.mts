@@ -157,7 +157,7 @@ async function main(): Promise<void> {
   assetPaths.sort(byPath);
   credits.sort((a, b) => byPath(a.file, b.file));
   // The web's start: font subsets, and the first frame drawn from the icons just written.
-  for (const file of await buildWebFonts(ROOT, path.join(ROOT, '../shared/spec.md'))) {
+  for (const file of await buildWebFonts(ROOT)) {
     credits.push({
       file,
       source: 'Latin subset of the Nunito TTF',

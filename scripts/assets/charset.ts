@@ -36,12 +36,3 @@ export function appCharacters(root: string): Set<string> {
   }
   return found;
 }
-
-/** The quoted texts of a written description of the app, when one is at hand. */
-export function quotedCharacters(markdown: string): Set<string> {
-  const found = new Set<string>();
-  for (const [, text] of markdown.matchAll(/"([^"\n]*)"/g)) {
-    for (const character of text) if (isLatin(character)) found.add(character);
-  }
-  return found;
-}

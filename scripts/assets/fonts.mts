@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { appCharacters, LATIN_BASE, quotedCharacters } from './charset.ts';
+import { appCharacters, LATIN_BASE } from './charset.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -20,12 +20,9 @@ export const WEB_FONTS = [
 
 export const WEB_FONT_DIR = 'public/fonts';
 
-/** Writes the four subsets; `descriptionFile` adds the quoted texts of the app's description if present. */
-export async function buildWebFonts(root: string, descriptionFile?: string): Promise<string[]> {
+/** Writes the four subsets: the Latin base and every character the app's sources hold. */
+export async function buildWebFonts(root: string): Promise<string[]> {
   const characters = new Set([...LATIN_BASE, ...appCharacters(root)]);
-  if (descriptionFile && fs.existsSync(descriptionFile)) {
-    for (const character of quotedCharacters(fs.readFileSync(descriptionFile, 'utf8'))) characters.add(character);
-  }
   const text = [...characters].sort().join('');
   const packageDir = path.dirname(require.resolve('@expo-google-fonts/nunito/package.json'));
   fs.mkdirSync(path.join(root, WEB_FONT_DIR), { recursive: true });

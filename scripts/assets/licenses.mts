@@ -61,6 +61,22 @@ ${rows}
 
 \`@2x\` and \`@3x\` files are the same drawings rendered at two and three times the size.
 
+## Drawn in code
+
+Small marks that no asset path names are drawn by us with \`react-native-svg\` in the app's code
+(original artwork, this app's own terms):
+
+| Picture | Where |
+| --- | --- |
+| search field magnifying glass and microphone | \`app/modules/common/icons/FieldIcons.tsx\` |
+| app bar close cross | \`app/modules/common/appbar/AppBar.tsx\` |
+| profile close mark | \`app/modules/profile/components/CloseMark.tsx\` |
+| settings forward chevron | \`app/modules/setting/components/ForwardChevron.tsx\` |
+| cart "more" dots | \`app/modules/cart/components/MoreButton.tsx\` |
+| cash-on-delivery mark | \`app/modules/cart/components/CashDeliveryButton.tsx\` |
+| review stars | \`app/modules/home/components/StarRow.tsx\` |
+| stepper dotted joins | \`app/platform/HorizontalStepper.tsx\` |
+
 ## Cinzel (SIL Open Font License 1.1)
 
 \`assets/icons/luxury_vert.svg\` contains letter outlines converted from the

@@ -43,6 +43,8 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+const distance = (a: Box, b: Box) => Math.hypot(a.x - b.x, a.y - b.y);
+
 /** True when `box` lies strictly between `a` and `b` in position and size, beyond a pixel of either. */
 function between(box: Box, a: Box, b: Box): boolean {
   return (['x', 'y', 'width', 'height'] as const).every((key) => {
@@ -81,8 +83,9 @@ test.describe('product detail', () => {
     expect(between(midFlight(home), headerBox, cardBox)).toBe(true);
     await expect(cardImage).toHaveCSS('opacity', '1');
     const landed = await boxOf(cardImage);
-    expect(home.at(-1)!.x).toBeCloseTo(landed.x, -1);
-    expect(home.at(-1)!.y).toBeCloseTo(landed.y, -1);
+    // The last frame drawn before the picture lands: on a busy machine frames come sparsely,
+    // so it lies near the card rather than on it.
+    expect(distance(home.at(-1)!, landed)).toBeLessThan(0.15 * distance(headerBox, landed));
     await expect(page.getByTestId('hero-flight')).toHaveCount(0);
   });
 

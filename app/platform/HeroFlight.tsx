@@ -249,6 +249,9 @@ export function HeroOverlay() {
       overlaysMounted--;
     };
   }, []);
+  // Nothing over the screens at rest: an empty layer on top still hides what lies beneath from
+  // tools that look for what covers a text (contrast checkers).
+  if (inAir.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {inAir.map((flight) => (

@@ -67,6 +67,8 @@ const rows: LeakRow[] = [
 const ROUNDS = 50;
 
 test.describe('timers and listeners released', () => {
+  // A screen takes no tap until its 300 ms fade has run, so 50 pushes and pops take half a minute.
+  test.describe.configure({ timeout: 90_000 });
   for (const row of rows) {
     test(`${row.name} ${ROUNDS} times leaves nothing running or attached`, async ({ page }) => {
       // Page changes then take no time; what is attached and released does not depend on it.

@@ -125,7 +125,9 @@ export interface Step {
   until: string;
 }
 
-export const routeIs = (route: string) => `document.documentElement.dataset.route === ${JSON.stringify(route)}`;
+/** On top and done fading in: the app ignores a navigating press while a screen still fades. */
+export const routeIs = (route: string) =>
+  `document.documentElement.dataset.route === ${JSON.stringify(route)} && document.documentElement.dataset.settled === 'true'`;
 export const testIdReads = (testId: string, text: string) =>
   `document.querySelector('[data-testid="${testId}"]')?.textContent === ${JSON.stringify(text)}`;
 export const shown = (selector: string, present = true) =>

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expectRoute, openApp, snap, type Appearance } from './support/app';
 import { accessibilityFaults, outOfReadingOrder, tabStops } from './support/accessibility';
 import { untilStill } from './support/motion';
@@ -13,9 +15,16 @@ const WINDOWS = [
   { width: 375, height: 812 },
 ];
 
+/** The review photos come from the network, which the tests do without: a local picture stands in. */
+const PHOTO_HOST = /^https:\/\/images\.unsplash\.com\//;
+const STAND_IN_PHOTO = readFileSync('assets/images/nike1.png');
+
 test.describe('every screen', () => {
   for (const screen of screens) {
     test(`${screen.name}`, async ({ page }) => {
+      await page.route(PHOTO_HOST, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: STAND_IN_PHOTO }),
+      );
       // A saved "system" follows the browser, so one page serves both themes.
       await page.emulateMedia({ colorScheme: 'light' });
       await openApp(page, 'system');
@@ -30,7 +39,7 @@ test.describe('every screen', () => {
           const headings = page.getByRole('heading', { level: 1 });
           await expect(headings).toHaveCount(1);
           await expect(headings).toHaveAccessibleName(screen.heading);
-          expect.soft(await accessibilityFaults(page, screen.name, theme)).toEqual([]);
+          expect.soft(await accessibilityFaults(page, screen.name, theme), `${theme} theme`).toEqual([]);
         });
       }
 
@@ -47,8 +56,10 @@ test.describe('every screen', () => {
       });
 
       await test.step('controls announced by their roles, reached by Tab in reading order', async () => {
-        for (const control of screen.controls ?? []) {
-          await expect(page.getByRole(control.role, { name: control.name, exact: true })).toBeVisible();
+        for (const { role, name, selected, checked, count = 1 } of screen.controls ?? []) {
+          const found = page.getByRole(role, { name, exact: true, selected, checked });
+          await expect(found, `${count} ${role} "${name}"`).toHaveCount(count);
+          await expect(found.first()).toBeVisible();
         }
         const stops = await tabStops(page);
         expect(stops.length).toBeGreaterThan(0);

@@ -47,7 +47,7 @@ export function FlashSalePage() {
       testID="flash-sale-page"
     >
       <CategoryStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
-      <FlashSaleCard />
+      <FlashSaleCard namesScreen />
       <SectionHeader onSeeMore={openAnother} />
       <ProductSaleList />
     </PageScaffold>

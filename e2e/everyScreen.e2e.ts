@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-
 import { expectRoute, openApp, snap, type Appearance } from './support/app';
 import { accessibilityFaults, outOfReadingOrder, tabStops } from './support/accessibility';
 import { untilStill } from './support/motion';
 import { wholenessFaults } from './support/whole';
+import { standInPhotos } from './support/photos';
 import { screens } from './support/screens';
 import { expect, test } from './support/test';
 
@@ -15,16 +14,10 @@ const WINDOWS = [
   { width: 375, height: 812 },
 ];
 
-/** The review photos come from the network, which the tests do without: a local picture stands in. */
-const PHOTO_HOST = /^https:\/\/images\.unsplash\.com\//;
-const STAND_IN_PHOTO = readFileSync('assets/images/nike1.png');
-
 test.describe('every screen', () => {
   for (const screen of screens) {
     test(`${screen.name}`, async ({ page }) => {
-      await page.route(PHOTO_HOST, (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: STAND_IN_PHOTO }),
-      );
+      await standInPhotos(page);
       // A saved "system" follows the browser, so one page serves both themes.
       await page.emulateMedia({ colorScheme: 'light' });
       await openApp(page, 'system');

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-
 import { expectRoute, openApp } from './support/app';
+import { standInPhotos } from './support/photos';
 import { road, tap } from './support/road';
 import { expect, test, type Page } from './support/test';
 
@@ -99,10 +98,7 @@ test.describe('less motion when the system asks for it', () => {
       page,
     }) => {
       await page.emulateMedia({ reducedMotion: motion });
-      // The review photos stand in from disk: the network is not what this is about.
-      await page.route(/^https:\/\/images\.unsplash\.com\//, (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: readFileSync('assets/images/nike1.png') }),
-      );
+      await standInPhotos(page);
       await openApp(page, 'light');
       await road.landing(page);
       await page.getByTestId('product-card-0').scrollIntoViewIfNeeded();

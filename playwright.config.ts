@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
@@ -6,6 +8,8 @@ import { findChromium } from './scripts/chromium.mjs';
 const PORT = Number(process.env.PORT ?? 4173);
 const DIST_DIR = process.env.DIST_DIR ?? 'dist';
 const isRoot = process.getuid?.() === 0;
+// Most of a browser test is waiting on fades and rounds, so half the cores keep busy; never fewer than 4.
+const WORKERS = Math.max(4, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +18,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
-  workers: 4,
+  workers: WORKERS,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

@@ -2,6 +2,7 @@ import { expectRoute, openApp, snap, type Appearance } from './support/app';
 import { accessibilityFaults, outOfReadingOrder, tabStops } from './support/accessibility';
 import { untilStill } from './support/motion';
 import { wholenessFaults } from './support/whole';
+import { standInPhotos } from './support/photos';
 import { screens } from './support/screens';
 import { expect, test } from './support/test';
 
@@ -16,6 +17,7 @@ const WINDOWS = [
 test.describe('every screen', () => {
   for (const screen of screens) {
     test(`${screen.name}`, async ({ page }) => {
+      await standInPhotos(page);
       // A saved "system" follows the browser, so one page serves both themes.
       await page.emulateMedia({ colorScheme: 'light' });
       await openApp(page, 'system');
@@ -30,7 +32,7 @@ test.describe('every screen', () => {
           const headings = page.getByRole('heading', { level: 1 });
           await expect(headings).toHaveCount(1);
           await expect(headings).toHaveAccessibleName(screen.heading);
-          expect.soft(await accessibilityFaults(page, screen.name, theme)).toEqual([]);
+          expect.soft(await accessibilityFaults(page, screen.name, theme), `${theme} theme`).toEqual([]);
         });
       }
 
@@ -47,8 +49,10 @@ test.describe('every screen', () => {
       });
 
       await test.step('controls announced by their roles, reached by Tab in reading order', async () => {
-        for (const control of screen.controls ?? []) {
-          await expect(page.getByRole(control.role, { name: control.name, exact: true })).toBeVisible();
+        for (const { role, name, selected, checked, count = 1 } of screen.controls ?? []) {
+          const found = page.getByRole(role, { name, exact: true, selected, checked });
+          await expect(found, `${count} ${role} "${name}"`).toHaveCount(count);
+          await expect(found.first()).toBeVisible();
         }
         const stops = await tabStops(page);
         expect(stops.length).toBeGreaterThan(0);

@@ -41,7 +41,7 @@ async function appBoxes(page: Page): Promise<Box[]> {
       return { x, y, width, height };
     };
     const [vertical, horizontal] = Array.from(document.querySelectorAll('#root svg'));
-    const word = Array.from(document.querySelectorAll('#root *')).find(
+    const word = Array.from(document.querySelectorAll('#root div, #root h1')).find(
       (element) => element.textContent === 'Shopping' && element.children.length === 0,
     );
     return [box(vertical), box(document.querySelector('#root [aria-label="Vantor"]')), box(word), box(horizontal)];

@@ -10,6 +10,7 @@ import {
   type Step,
 } from './support/leaks';
 import { untilStill } from './support/motion';
+import { standInPhotos } from './support/photos';
 import { road } from './support/road';
 import { expect, test, type Page } from './support/test';
 
@@ -19,9 +20,14 @@ interface LeakRow {
   reach(page: Page): Promise<void>;
   /** Presses that open the screen (or part) under test and close it again, back where they began. */
   round: Step[];
+  /** Motion left on: what is under test moves only then (the picture flight). */
+  fullMotion?: boolean;
 }
 
 const slider = '[role="slider"]';
+const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+const countdown = `${byTestId('home-page')} [role="timer"]`;
+const FIRST_PRODUCT = 'AIR MAX 90-EZ BLACK, $ 150, was $ 200.0';
 const continueButton = '[aria-label="Continue"]';
 
 /** Everything that owns a timer, a carousel or listeners, opened and closed. A new one is one more row. */
@@ -62,18 +68,70 @@ const rows: LeakRow[] = [
       { press: 'Close', until: `${shown(slider, false)} && ${shown(continueButton, false)}` },
     ],
   },
+  {
+    name: "the home page's countdown, its tab left and come back to",
+    reach: road.landing,
+    round: [
+      { press: 'Offers', until: `${shown(byTestId('offer-page'))} && ${shown(countdown, false)}` },
+      { press: 'Home', until: shown(countdown) },
+    ],
+  },
+  {
+    name: 'the flash-sale page, pushed and popped',
+    reach: road.landing,
+    round: [
+      { press: 'See More', until: routeIs('FlashSalePage') },
+      { press: 'Back', until: routeIs('/landing-page') },
+    ],
+  },
+  {
+    name: 'the product page with its carousel and picture flight, pushed and popped',
+    reach: road.landing,
+    fullMotion: true,
+    round: [
+      { press: FIRST_PRODUCT, until: `${routeIs('ProductDetailPage')} && ${shown(byTestId('detail-carousel'))}` },
+      { press: 'Back', until: `${routeIs('/landing-page')} && ${shown(byTestId('hero-flight'), false)}` },
+    ],
+  },
+  {
+    name: 'the buy sheet, opened and closed',
+    reach: road.productDetail,
+    round: [
+      { press: 'Confirm to Buy', until: shown('[role="dialog"]') },
+      { key: 'Escape', until: shown('[role="dialog"]', false) },
+    ],
+  },
+  {
+    name: 'the settings tab and its switch, flipped and left',
+    reach: road.landing,
+    round: [
+      { press: 'Setting', until: shown('[role="switch"][aria-label="Dark Mode"]') },
+      { press: 'Dark Mode', until: "document.documentElement.dataset.theme === 'dark'" },
+      { press: 'Dark Mode', until: "document.documentElement.dataset.theme === 'light'" },
+      { press: 'Home', until: shown(countdown) },
+    ],
+  },
+  {
+    name: 'the notification settings, pushed and popped',
+    reach: road.settings,
+    round: [
+      { press: 'Notification Settings', until: routeIs('NotificationSettingPage') },
+      { press: 'Back', until: routeIs('/landing-page') },
+    ],
+  },
 ];
 
 const ROUNDS = 50;
 
 test.describe('timers and listeners released', () => {
+  // A screen takes no tap until its 300 ms fade has run, so 50 pushes and pops take half a minute.
+  test.describe.configure({ timeout: 120_000 });
   for (const row of rows) {
     test(`${row.name} ${ROUNDS} times leaves nothing running or attached`, async ({ page }) => {
-      // Each navigating press waits out its screen fade, as a person's does.
-      test.setTimeout(120_000);
       // Page changes then take no time; what is attached and released does not depend on it.
-      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.emulateMedia({ reducedMotion: row.fullMotion ? 'no-preference' : 'reduce' });
       await countHoldings(page);
+      await standInPhotos(page);
       await openApp(page, 'light');
       await row.reach(page);
       // One round first: whatever is made once and kept (a shared listener, a cache) is not a leak.

@@ -1,5 +1,6 @@
 import { expectRoute, openApp } from './support/app';
-import { tap } from './support/road';
+import { standInPhotos } from './support/photos';
+import { road, tap } from './support/road';
 import { expect, test, type Page } from './support/test';
 
 interface Sample {
@@ -88,4 +89,47 @@ test.describe('less motion when the system asks for it', () => {
     const tops = samples.filter((sample) => sample.opacity > 0.01).map((sample) => sample.top);
     expect(Math.max(...tops) - Math.min(...tops)).toBeLessThan(1);
   });
+
+  for (const { motion, flies } of [
+    { motion: 'no-preference', flies: true },
+    { motion: 'reduce', flies: false },
+  ] as const) {
+    test(`${motion}: the card picture ${flies ? 'flies' : 'stays put'} as the product page opens and closes`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await standInPhotos(page);
+      await openApp(page, 'light');
+      await road.landing(page);
+      await page.getByTestId('product-card-0').scrollIntoViewIfNeeded();
+      // Frames on which a flying copy of the picture was drawn, from the tap until the page has settled.
+      const watchFlight = () =>
+        page.evaluate(() => {
+          const seen = { frames: 0 };
+          (window as unknown as { flight: typeof seen }).flight = seen;
+          const frame = () => {
+            if (document.querySelector('[data-testid="hero-flight"]')) seen.frames++;
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
+      const flightFrames = () =>
+        page.evaluate(() => (window as unknown as { flight: { frames: number } }).flight.frames);
+
+      await watchFlight();
+      await page.getByTestId('product-card-0').click({ position: { x: 60, y: 60 } });
+      await expectRoute(page, 'ProductDetailPage');
+      if (flies) expect(await flightFrames()).toBeGreaterThan(3);
+      else expect(await flightFrames()).toBe(0);
+      // Either way the page's own picture ends in place and drawn.
+      await expect(page.getByTestId('detail-image')).toHaveCSS('opacity', '1');
+
+      await watchFlight();
+      await tap(page, 'Back');
+      await expectRoute(page, '/landing-page');
+      if (flies) expect(await flightFrames()).toBeGreaterThan(3);
+      else expect(await flightFrames()).toBe(0);
+      await expect(page.getByTestId('product-card-image-0')).toHaveCSS('opacity', '1');
+    });
+  }
 });

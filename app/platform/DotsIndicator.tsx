@@ -45,7 +45,7 @@ export function DotsIndicator({
       style={styles.row}
       testID={testID}
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel={`${activeIndex + 1} of ${count}`}
     >
       {dots}

@@ -19,6 +19,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { adaptedToReducedMotion, useReducedMotion } from './reducedMotion';
+
 /** As long as the screen fade it rides along with. */
 export const FLIGHT_MS = 300;
 const FLIGHT_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
@@ -166,6 +168,12 @@ export interface HeroTagProps {
 /** A picture that flies to its copy on the next screen when that opens, and back when it closes. */
 export function HeroTag({ tag, style, children, testID }: HeroTagProps) {
   const navigation = useContext(NavigationContext);
+  // With less motion asked for, the picture stays where it is and the screen simply fades.
+  const reduceMotion = useReducedMotion();
+  const stayPut = useRef(reduceMotion);
+  useLayoutEffect(() => {
+    stayPut.current = reduceMotion;
+  });
   const route = useContext(NavigationRouteContext);
   const view = useRef<View>(null);
   const visible = useSharedValue(1);
@@ -189,7 +197,9 @@ export function HeroTag({ tag, style, children, testID }: HeroTagProps) {
     participants.add(self);
     const unsubscribe = navigation.addListener(
       'transitionStart' as never,
-      ((event: { data?: { closing?: boolean } }) => void fly(self, event.data?.closing === true)) as never,
+      ((event: { data?: { closing?: boolean } }) => {
+        if (!stayPut.current) void fly(self, event.data?.closing === true);
+      }) as never,
     );
     return () => {
       unsubscribe();
@@ -210,9 +220,13 @@ function FlightView({ flight }: { flight: Flight }) {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.set(
-      withTiming(1, { duration: flight.duration, easing: FLIGHT_CURVE }, (finished) => {
-        if (finished) scheduleOnRN(flight.land);
-      }),
+      withTiming(
+        1,
+        { duration: flight.duration, easing: FLIGHT_CURVE, reduceMotion: adaptedToReducedMotion },
+        (finished) => {
+          if (finished) scheduleOnRN(flight.land);
+        },
+      ),
     );
     return () => cancelAnimation(progress);
   }, [flight, progress]);
@@ -249,8 +263,8 @@ export function HeroOverlay() {
       overlaysMounted--;
     };
   }, []);
-  // Only while a picture flies: an empty layer over the window would still stand in
-  // front of everything for whatever reads the page by what lies on top (accessibility checkers).
+  // Nothing over the screens at rest: an empty layer on top still hides what lies beneath from
+  // tools that look for what covers a text (contrast checkers).
   if (inAir.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">

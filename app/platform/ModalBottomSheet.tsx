@@ -149,6 +149,8 @@ export function ModalBottomSheet({
           onPress={open ? requestClose : undefined}
           accessible={false}
           focusable={false}
+          // The browser build ignores `focusable` on a pressable; Escape is the keyboard's way out.
+          tabIndex={-1}
           testID={testID ? `${testID}-barrier` : undefined}
         />
       </Animated.View>

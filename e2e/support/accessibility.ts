@@ -49,6 +49,10 @@ const textOf = (html: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
+/** An exception's element: its exact text, or /a pattern/ for a text that changes (a countdown's digits). */
+const textMatches = (element: string, text: string) =>
+  /^\/.*\/$/.test(element) ? new RegExp(element.slice(1, -1)).test(text) : element === text;
+
 /** Milder rules that still fail a screen: its naming heading, and every focus stop having a role. */
 const ALWAYS_COUNTED = ['page-has-heading-one', 'focus-order-semantics'];
 
@@ -83,7 +87,7 @@ export async function accessibilityFaults(page: Page, screen: string, theme: App
         const data = (node.any[0]?.data ?? {}) as ContrastData;
         const exception = listed.find(
           (entry) =>
-            entry.element === text &&
+            textMatches(entry.element, text) &&
             entry.foreground === data.fgColor?.toLowerCase() &&
             entry.background === data.bgColor?.toLowerCase() &&
             Math.abs(entry.ratio - (data.contrastRatio ?? 0)) < 0.01,
@@ -107,12 +111,26 @@ export async function accessibilityFaults(page: Page, screen: string, theme: App
   return faults;
 }
 
-export interface FocusStop {
-  name: string;
+interface Box {
   left: number;
   top: number;
   right: number;
   bottom: number;
+}
+
+/** A box that scrolls, as it stood when a stop was reached. */
+interface ScrollerAt {
+  /** The same for one box at every stop. */
+  id: number;
+  box: Box;
+  scrollLeft: number;
+  scrollTop: number;
+}
+
+export interface FocusStop extends Box {
+  name: string;
+  /** The boxes it scrolls in, nearest first: Tab scrolls them, so places compare within them. */
+  scrollers?: ScrollerAt[];
 }
 
 /** Tabs from the top of the page until focus comes round again (or `limit` stops), noting where it lands. */
@@ -133,7 +151,25 @@ export async function tabStops(page: Page, limit = 40): Promise<FocusStop[]> {
       if (!element || element === document.body) return null;
       const box = element.getBoundingClientRect();
       const name = element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
-      return { name: name.trim().slice(0, 40), left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      const ids = ((window as unknown as { scrollerIds?: Map<Element, number> }).scrollerIds ??= new Map());
+      const scrollers = [];
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        const scrolls = [style.overflowX, style.overflowY].some(
+          (overflow) => overflow === 'auto' || overflow === 'scroll',
+        );
+        if (!scrolls) continue;
+        if (!ids.has(parent)) ids.set(parent, ids.size);
+        const { left, top, right, bottom } = parent.getBoundingClientRect();
+        scrollers.push({
+          id: ids.get(parent)!,
+          box: { left, top, right, bottom },
+          scrollLeft: parent.scrollLeft,
+          scrollTop: parent.scrollTop,
+        });
+      }
+      const at = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      return { name: name.trim().slice(0, 40), ...at, scrollers };
     });
     if (!stop) break;
     const first = stops[0];
@@ -144,14 +180,34 @@ export async function tabStops(page: Page, limit = 40): Promise<FocusStop[]> {
   return stops;
 }
 
+/**
+ * The two stops' places in the innermost box that scrolls both (or the window):
+ * each by its own box, or by that of the box it scrolls in below that one.
+ */
+function placesOf(a: FocusStop, b: FocusStop): [Box, Box] {
+  const shared = a.scrollers?.find((outer) => b.scrollers?.some((other) => other.id === outer.id));
+  const place = (stop: FocusStop): Box => {
+    const scrollers = stop.scrollers ?? [];
+    const depth = shared ? scrollers.findIndex((scroller) => scroller.id === shared.id) : scrollers.length;
+    const box = depth > 0 ? scrollers[depth - 1].box : stop;
+    const within = scrollers[depth];
+    if (!within) return box;
+    const [x, y] = [within.scrollLeft - within.box.left, within.scrollTop - within.box.top];
+    return { left: box.left + x, right: box.right + x, top: box.top + y, bottom: box.bottom + y };
+  };
+  return [place(a), place(b)];
+}
+
 /** Pairs of focus stops where the second comes before the first in reading order. */
 export function outOfReadingOrder(stops: FocusStop[]): string[] {
   const faults: string[] = [];
   for (let i = 1; i < stops.length; i++) {
-    const [a, b] = [stops[i - 1], stops[i]];
-    const sameRow = b.top < a.bottom && a.top < b.bottom;
-    const above = b.bottom <= a.top;
-    if (above || (sameRow && b.right <= a.left)) faults.push(`"${b.name}" is reached after "${a.name}"`);
+    const [first, second] = [stops[i - 1], stops[i]];
+    const [a, b] = placesOf(first, second);
+    // Boxes placed at fractions of a pixel may touch by a hair without sharing a row.
+    const sameRow = b.top < a.bottom - 1 && a.top < b.bottom - 1;
+    const above = b.bottom <= a.top + 1;
+    if (above || (sameRow && b.right <= a.left)) faults.push(`"${second.name}" is reached after "${first.name}"`);
   }
   return faults;
 }

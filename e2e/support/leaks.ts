@@ -118,14 +118,16 @@ export function heldSince(before: Holding[], after: Holding[]): string[] {
     .map(([key, n]) => `${n - (was.get(key) ?? 0)} more ${key}`);
 }
 
-/** One press of a button (by its accessible label) and the state to wait for after it. */
+/** One press of a button (by its accessible label), or of a key, and the state to wait for after it. */
 export interface Step {
-  press: string;
+  press?: string;
+  /** A key pressed where the focus is, such as Escape. */
+  key?: string;
   /** A JavaScript expression, true once the press has taken effect. */
   until: string;
 }
 
-/** The route is on top and its fade has run out: the app ignores a navigating press before that. */
+/** On top and done fading in: the app ignores a navigating press while a screen still fades. */
 export const routeIs = (route: string) =>
   `document.documentElement.dataset.route === ${JSON.stringify(route)} && document.documentElement.dataset.settled === 'true'`;
 export const testIdReads = (testId: string, text: string) =>
@@ -148,21 +150,28 @@ export async function repeatInPage(page: Page, steps: Step[], rounds: number): P
           .at(-1);
       for (let round = 1; round <= count; round++) {
         for (const step of allSteps) {
-          const target = button(step.press);
+          const target = step.press === undefined ? (document.activeElement ?? document.body) : button(step.press);
           if (!target) throw new Error(`round ${round}: no "${step.press}" to press`);
-          target.focus();
-          // Enter on a <button> is the browser's click; on any other element the app hears the keys.
-          if (target.tagName === 'BUTTON') target.click();
-          else {
+          if (step.key !== undefined) {
             for (const type of ['keydown', 'keyup']) {
-              target.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true, cancelable: true }));
+              target.dispatchEvent(new KeyboardEvent(type, { key: step.key, bubbles: true, cancelable: true }));
+            }
+          } else {
+            if (!(target instanceof HTMLElement)) throw new Error(`round ${round}: "${step.press}" is no element`);
+            target.focus();
+            // Enter on a <button> is the browser's click; on any other element the app hears the keys.
+            if (target.tagName === 'BUTTON') target.click();
+            else {
+              for (const type of ['keydown', 'keyup']) {
+                target.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true, cancelable: true }));
+              }
             }
           }
           const done = new Function(`return (${step.until});`) as () => boolean;
           const start = performance.now();
           while (!done()) {
             if (performance.now() - start > 5000)
-              throw new Error(`round ${round}: after "${step.press}", never ${step.until}`);
+              throw new Error(`round ${round}: after "${step.press ?? step.key}", never ${step.until}`);
             await frame();
           }
           // A pager tells of its new page a frame before it takes the next request.

@@ -108,4 +108,75 @@ export const road = {
     await page.getByRole('tab', { name: 'Setting' }).click();
     await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeVisible();
   },
+  async offers(page: Page): Promise<void> {
+    await road.landing(page);
+    await page.getByRole('tab', { name: 'Offers' }).click();
+    await expect(page.getByTestId('offer-page')).toBeVisible();
+  },
+  async favorite(page: Page): Promise<void> {
+    await road.landing(page);
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await expect(page.getByTestId('empty-tab')).toBeVisible();
+  },
+  async notificationSettings(page: Page): Promise<void> {
+    await road.settings(page);
+    await tap(page, 'Notification Settings');
+    await expectRoute(page, 'NotificationSettingPage');
+  },
+  async search(page: Page): Promise<void> {
+    await road.landing(page);
+    await tap(page, 'Find your product');
+    await expectRoute(page, 'SearchPage');
+  },
+  async flashSale(page: Page): Promise<void> {
+    await road.landing(page);
+    await page.getByTestId('home-page').getByRole('button', { name: 'See More' }).click();
+    await expectRoute(page, 'FlashSalePage');
+  },
+  async productDetail(page: Page): Promise<void> {
+    await road.landing(page);
+    await page.getByTestId('product-card-0').scrollIntoViewIfNeeded();
+    await page.getByTestId('product-card-0').click({ position: { x: 60, y: 60 } });
+    await expectRoute(page, 'ProductDetailPage');
+  },
+  async buySheet(page: Page): Promise<void> {
+    await road.productDetail(page);
+    await tap(page, 'Confirm to Buy');
+    await expect(page.getByRole('dialog', { name: 'Confirm to buy' })).toBeFocused();
+  },
+  async cart(page: Page): Promise<void> {
+    await road.landing(page);
+    await tap(page, 'Cart');
+    await expectRoute(page, '/cart-page');
+  },
+  async shipping(page: Page): Promise<void> {
+    await road.cart(page);
+    await tap(page, 'Pay Now $350');
+    await expectRoute(page, 'ShippingBillingPage');
+  },
+  async payment(page: Page): Promise<void> {
+    await road.shipping(page);
+    await tap(page, 'Continue');
+    await expectRoute(page, 'PaymentOptionsPage');
+  },
+  async orderComplete(page: Page): Promise<void> {
+    await road.payment(page);
+    await tap(page, 'Cash On Delivery');
+    await expectRoute(page, 'OrderCompletePage');
+  },
+  async tracking(page: Page): Promise<void> {
+    await road.orderComplete(page);
+    await tap(page, 'View Order');
+    await expectRoute(page, 'TrackOrderPage');
+  },
+  async notifications(page: Page): Promise<void> {
+    await road.landing(page);
+    await tap(page, 'Notifications');
+    await expectRoute(page, '/notification-page');
+  },
+  async profile(page: Page): Promise<void> {
+    await road.landing(page);
+    await tap(page, 'Profile');
+    await expectRoute(page, '/profile-page');
+  },
 };

@@ -8,6 +8,12 @@ type AriaRole = Parameters<Page['getByRole']>[0];
 export interface NamedControl {
   role: AriaRole;
   name: string | RegExp;
+  /** The selected state a tab must announce. */
+  selected?: boolean;
+  /** The checked state a switch, radio or checkbox must announce. */
+  checked?: boolean;
+  /** How many there are with that role and name (1 unless told). */
+  count?: number;
 }
 
 /** A screen of the app, as the whole-app checks meet it. */
@@ -24,6 +30,14 @@ export interface ScreenRow {
   /** Pictures (file names) the design lets the window or their box cut off, each with its reason. */
   clippedPictures?: string[];
 }
+
+/** The landing page's four tabs, the given one selected. */
+function tabs(selected: string): NamedControl[] {
+  return ['Home', 'Offers', 'Favorite', 'Setting'].map((name) => ({ role: 'tab', name, selected: name === selected }));
+}
+
+/** The buy sheet's size cards. */
+const SIZE_CARDS = 6;
 
 /** Every screen built so far. A new screen is one more row. */
 export const screens: ScreenRow[] = [
@@ -68,5 +82,113 @@ export const screens: ScreenRow[] = [
       await page.getByRole('button', { name: 'Allow Once' }).click();
     },
     controls: [{ role: 'slider', name: 'Area radius' }],
+  },
+  {
+    name: 'Home',
+    route: '/landing-page',
+    heading: 'Home',
+    reach: road.landing,
+    controls: [
+      ...tabs('Home'),
+      { role: 'timer', name: /^\d+ hours \d+ minutes \d+ seconds left$/ },
+      { role: 'button', name: 'Find your product' },
+    ],
+  },
+  { name: 'Offers', route: '/landing-page', heading: 'Offers', reach: road.offers, controls: tabs('Offers') },
+  { name: 'Favorite', route: '/landing-page', heading: 'Favorite', reach: road.favorite, controls: tabs('Favorite') },
+  {
+    name: 'Setting',
+    route: '/landing-page',
+    heading: 'Setting',
+    reach: road.settings,
+    // The controls are checked last, in the dark theme, which the switch shows as on.
+    controls: [...tabs('Setting'), { role: 'switch', name: 'Dark Mode', checked: true }],
+  },
+  {
+    name: 'Search',
+    route: 'SearchPage',
+    heading: 'Search',
+    reach: road.search,
+    controls: [{ role: 'textbox', name: 'Search Your Products' }],
+  },
+  {
+    name: 'Flash sale',
+    route: 'FlashSalePage',
+    heading: 'Flash Sale',
+    reach: road.flashSale,
+    controls: [{ role: 'timer', name: /^\d+ hours \d+ minutes \d+ seconds left$/ }],
+  },
+  {
+    name: 'Product detail',
+    route: 'ProductDetailPage',
+    heading: 'AIR MAX 90-EZ BLACK',
+    reach: road.productDetail,
+    controls: [{ role: 'button', name: 'Confirm to Buy' }],
+  },
+  {
+    name: 'Buy sheet',
+    route: 'ProductDetailPage',
+    heading: 'AIR MAX 90-EZ BLACK',
+    reach: road.buySheet,
+    controls: [
+      { role: 'dialog', name: 'Confirm to buy' },
+      { role: 'radio', name: 'US 6', checked: true },
+      { role: 'radio', name: 'US 6', checked: false, count: SIZE_CARDS - 1 },
+    ],
+  },
+  { name: 'Cart', route: '/cart-page', heading: 'My Cart', reach: road.cart },
+  {
+    name: 'Shipping and billing',
+    route: 'ShippingBillingPage',
+    heading: 'Shipping & Billing',
+    reach: road.shipping,
+    controls: [
+      { role: 'radio', name: 'Home', checked: true },
+      { role: 'radio', name: 'Office', checked: false },
+    ],
+  },
+  {
+    name: 'Payment options',
+    route: 'PaymentOptionsPage',
+    heading: 'Multiple payment Option',
+    reach: road.payment,
+    controls: [
+      { role: 'radio', name: 'Mastercard', checked: true },
+      { role: 'radio', name: 'Visa', checked: false },
+      { role: 'radio', name: 'PayPal', checked: false },
+      { role: 'button', name: 'Add payment option' },
+    ],
+  },
+  {
+    name: 'Order complete',
+    route: 'OrderCompletePage',
+    heading: 'Thank you for Purchase!',
+    reach: road.orderComplete,
+    controls: [{ role: 'button', name: 'View Order' }],
+  },
+  {
+    name: 'Order tracking',
+    route: 'TrackOrderPage',
+    heading: 'YOUR DELIVERY DATES',
+    reach: road.tracking,
+    // The map fills the screen's bottom at its own proportions: a short window shows less of it.
+    clippedPictures: ['map2'],
+    controls: [
+      { role: 'button', name: 'Order, reached' },
+      { role: 'button', name: 'Ship, not reached' },
+      { role: 'button', name: 'Receive, not reached' },
+    ],
+  },
+  { name: 'Notifications', route: '/notification-page', heading: 'Notifications', reach: road.notifications },
+  { name: 'Profile', route: '/profile-page', heading: 'Ysolde Marrick', reach: road.profile },
+  {
+    name: 'Notification settings',
+    route: 'NotificationSettingPage',
+    heading: 'Notification Setting',
+    reach: road.notificationSettings,
+    controls: [
+      { role: 'switch', name: 'Enable text message notification', checked: false },
+      { role: 'switch', name: 'Promotions and announcements', checked: false },
+    ],
   },
 ];

@@ -29,16 +29,20 @@ export function wholenessFaults(page: Page, clippedPictures: readonly string[] =
 
     // A text's own extent, which may run past its element's box.
     const boxOf = (element: Element) => {
-      if (!hasOwnText(element)) return element.getBoundingClientRect();
+      // A text cut short on purpose ends in "…" at its box's edge.
+      if (!hasOwnText(element) || getComputedStyle(element).textOverflow === 'ellipsis')
+        return element.getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(element);
       return range.getBoundingClientRect();
     };
 
-    const texts = Array.from(document.body.querySelectorAll('*')).filter((el) => hasOwnText(el) && isDrawn(el));
-    const controls = Array.from(document.body.querySelectorAll(controlSelector)).filter(isDrawn);
+    // An open dialog lies over its screen on purpose: only the dialog is checked then.
+    const scope = document.querySelector('[role="dialog"]') ?? document.body;
+    const texts = Array.from(scope.querySelectorAll('*')).filter((el) => hasOwnText(el) && isDrawn(el));
+    const controls = Array.from(scope.querySelectorAll(controlSelector)).filter(isDrawn);
     // Vector pictures, and raster ones (react-native-web draws those as a background image).
-    const pictures = Array.from(document.body.querySelectorAll('*')).filter((el) => {
+    const pictures = Array.from(scope.querySelectorAll('*')).filter((el) => {
       const image = getComputedStyle(el).backgroundImage;
       if (allowedClipped.some((name) => image.includes(`/${name}`))) return false;
       return (el.tagName === 'svg' || image.startsWith('url(')) && !el.parentElement?.closest('svg') && isDrawn(el);
@@ -79,13 +83,30 @@ export function wholenessFaults(page: Page, clippedPictures: readonly string[] =
       if ((outsideX && !scrollsX) || (outsideY && !scrollsY)) faults.push(`${label(element)} is outside the window`);
     }
 
+    // The part of an element left to see inside every box that clips it (a scrolled list's rows
+    // under its edge are out of sight, not drawn over what lies beyond that edge).
+    const shownBoxOf = (element: Element) => {
+      const box = boxOf(element);
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    // A control with nothing in it is a tap area laid under a card's content on purpose.
+    const isTapArea = (element: Element) => element.matches(controlSelector) && element.childNodes.length === 0;
+
     // Overlap: two texts or controls, neither inside the other, sharing more than a sliver.
-    const parts = [...new Set([...texts, ...controls])];
+    const parts = [...new Set([...texts, ...controls])].filter((element) => !isTapArea(element));
     for (let i = 0; i < parts.length; i++) {
       for (let j = i + 1; j < parts.length; j++) {
         const [a, b] = [parts[i], parts[j]];
         if (a.contains(b) || b.contains(a)) continue;
-        const [p, q] = [boxOf(a), boxOf(b)];
+        const [p, q] = [shownBoxOf(a), shownBoxOf(b)];
         const width = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const height = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
         if (width > 2 && height > 2) faults.push(`${label(a)} and ${label(b)} overlap`);

@@ -16,6 +16,7 @@ import { outlinedButtonHeight } from './components/ChangeButton';
 import { DeliveryDates } from './components/DeliveryDates';
 import { TrackOrderPage } from './TrackOrderPage';
 import { doNothing } from '@/modules/common/doNothing';
+import { screenHeading } from '@/platform/screenHeading';
 
 const toTracking = () => pushPage(TrackOrderPage, {});
 
@@ -41,7 +42,9 @@ export function OrderCompletePage() {
       </View>
       <View style={[styles.row, { gap: w(8) }]}>
         <AppSvg path="assets/icons/time.svg" />
-        <Text style={[AppTypography.kBold20, text]}>Thank you for Purchase!</Text>
+        <Text {...screenHeading} style={[AppTypography.kBold20, text]}>
+          Thank you for Purchase!
+        </Text>
       </View>
       <View
         style={[

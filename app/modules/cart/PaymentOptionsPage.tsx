@@ -20,6 +20,7 @@ import { ShippingAddress } from './components/ShippingAddress';
 import { OrderCompletePage } from './OrderCompletePage';
 import { ShippingBillingPage } from './ShippingBillingPage';
 import { doNothing } from '@/modules/common/doNothing';
+import { screenHeading } from '@/platform/screenHeading';
 
 const LOGOS: readonly { path: AssetPath; label: string }[] = [
   { path: 'assets/images/mastercard.png', label: 'Mastercard' },
@@ -45,7 +46,9 @@ export function PaymentOptionsPage() {
   return (
     <PageScaffold appBar={<AppBar leading="back" actions={<CashDeliveryButton onTap={toOrderComplete} />} />}>
       <View style={{ paddingHorizontal: w(20), paddingTop: h(10), gap: h(16) }}>
-        <Text style={[AppTypography.kMedium20, text]}>Multiple payment Option</Text>
+        <Text {...screenHeading} style={[AppTypography.kMedium20, text]}>
+          Multiple payment Option
+        </Text>
         <View style={styles.tiles}>
           {LOGOS.map((logo, index) => (
             <PaymentOptionCard

@@ -87,7 +87,7 @@ export function TrackOrderPage() {
         ]}
         testID="delivery-card"
       >
-        <DeliveryDates align="start" />
+        <DeliveryDates align="start" namesScreen />
         <View style={styles.fill} />
         <View style={{ marginHorizontal: -w(20) }}>
           <HorizontalStepper

@@ -17,6 +17,11 @@ export interface PageScaffoldProps {
   bottomBarStyle?: StyleProp<ViewStyle>;
   /** The page's background; the theme's screen background unless told. */
   backgroundColor?: string;
+  /**
+   * For a body that holds no control a keyboard could scroll it by: names it and makes it a
+   * Tab stop, so the arrow keys scroll it.
+   */
+  scrollLabel?: string;
   testID?: string;
 }
 
@@ -29,6 +34,7 @@ export function PageScaffold({
   bottomBar,
   bottomBarStyle,
   backgroundColor,
+  scrollLabel,
   testID,
 }: PageScaffoldProps) {
   const { theme } = useThemed();
@@ -45,6 +51,7 @@ export function PageScaffold({
           style={styles.fill}
           contentContainerStyle={[styles.grow, contentStyle]}
           keyboardShouldPersistTaps="handled"
+          {...(scrollLabel !== undefined && { role: 'region', 'aria-label': scrollLabel, tabIndex: 0 })}
         >
           {children}
         </ScrollView>

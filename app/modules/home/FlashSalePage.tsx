@@ -24,7 +24,7 @@ export function FlashSalePage() {
       testID="flash-sale-page"
     >
       <CategoryStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
-      <FlashSaleCard />
+      <FlashSaleCard namesScreen />
       <SectionHeader onSeeMore={openAnother} />
       <ProductSaleList />
     </PageScaffold>

@@ -16,6 +16,7 @@ import { BuyConfirmationSheet } from './components/BuyConfirmationSheet';
 import { DetailPageHeader } from './components/DetailPageHeader';
 import { ReviewCard } from './components/ReviewCard';
 import { StarRow } from './components/StarRow';
+import { screenHeading } from '@/platform/screenHeading';
 
 const DESCRIPTION =
   'Trendy Shoes For Man With High Quality Fabrics And Breathable Outdoor Sport Sneakers. Trendy Shoes For Man With High Quality Fabrics And Breathable Outdoor Sport Sneakers.';
@@ -44,17 +45,24 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   return (
     <View style={styles.fill}>
       {/* Behind an open sheet the page is out of reach of screen readers. */}
-      <View style={styles.fill} importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}>
+      <View
+        style={styles.fill}
+        importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={sheetOpen}
+      >
         <PageScaffold
           appBar={<AppBar leading="back" actions={<CartAndBellActions />} />}
           bottomBar={<PrimaryButton text="Confirm to Buy" onTap={() => setSheetOpen(true)} testID="confirm-to-buy" />}
           bottomBarStyle={{ paddingHorizontal: w(16), paddingVertical: h(10) }}
+          scrollLabel={product.name}
           testID="product-detail-page"
         >
           <DetailPageHeader product={product} />
           <View style={{ paddingHorizontal: w(16), paddingTop: h(16) }}>
             <View style={styles.nameRow}>
-              <Text style={[AppTypography.kBold20, text, styles.name]}>{product.name}</Text>
+              <Text {...screenHeading} style={[AppTypography.kBold20, text, styles.name]}>
+                {product.name}
+              </Text>
               <View style={styles.prices}>
                 <Text style={[AppTypography.kMedium14, styles.struck]} testID="detail-old-price">
                   {wholePrice(product.oldPrice)}

@@ -1,11 +1,12 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { HomePage } from '@/modules/home/HomePage';
 import { OfferPage } from '@/modules/offers/OfferPage';
 import { SettingPage } from '@/modules/setting/SettingPage';
+import { unseenScreenHeading } from '@/platform/screenHeading';
 import { BottomNavBar, type BottomNavItem } from './components/BottomNavBar';
 
 /** The "Favorite" tab: nothing yet, under no app bar. */
@@ -13,7 +14,8 @@ function EmptyTab() {
   return <View style={styles.fill} testID="empty-tab" />;
 }
 
-const tabs: readonly (BottomNavItem & { body: ComponentType })[] = [
+/** `titled`: the tab's page shows its own title, which then names the screen. */
+const tabs: readonly (BottomNavItem & { body: ComponentType; titled?: boolean })[] = [
   { label: 'Home', icon: 'assets/icons/home.svg', activeIcon: 'assets/icons/homeActive.svg', body: HomePage },
   {
     label: 'Offers',
@@ -34,6 +36,7 @@ const tabs: readonly (BottomNavItem & { body: ComponentType })[] = [
     activeIcon: 'assets/icons/setting.svg',
     activeTint: AppColors.kPrimary,
     body: SettingPage,
+    titled: true,
   },
 ];
 
@@ -44,7 +47,8 @@ const tabs: readonly (BottomNavItem & { body: ComponentType })[] = [
  */
 export function LandingPage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const Body = tabs[selectedIndex].body;
+  const tab = tabs[selectedIndex];
+  const Body = tab.body;
   return (
     // Each tab brings its own top bar (or none), so the page leaves the status bar to it.
     <PageScaffold
@@ -53,7 +57,8 @@ export function LandingPage() {
       bottomBar={<BottomNavBar items={tabs} currentIndex={selectedIndex} onTap={setSelectedIndex} />}
       testID="landing-page"
     >
-      <View style={styles.fill} role="tabpanel" aria-label={tabs[selectedIndex].label}>
+      <View style={styles.fill} role="tabpanel" aria-label={tab.label}>
+        {!tab.titled && <Text {...unseenScreenHeading}>{tab.label}</Text>}
         <Body key={selectedIndex} />
       </View>
     </PageScaffold>

@@ -8,15 +8,13 @@ import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/designFrame';
 import { NotificationCard } from './components/NotificationCard';
 import { doNothing } from '@/modules/common/doNothing';
+import { sectionHeading, unseenScreenHeading } from '@/platform/screenHeading';
 
 function SectionHeader({ title }: { title: string }) {
   const { theme } = useThemed();
   return (
     <View style={styles.header}>
-      <Text
-        accessibilityRole="header"
-        style={[AppTypography.kMedium14, styles.headerTitle, { color: theme.onSurface }]}
-      >
+      <Text {...sectionHeading} style={[AppTypography.kMedium14, styles.headerTitle, { color: theme.onSurface }]}>
         {title}
       </Text>
       <AppBarIconButton path="assets/icons/filter_icon.svg" label={`Filter ${title}`} onPress={doNothing} />
@@ -41,6 +39,7 @@ export function NotificationPage() {
   const { w, h } = useDesign();
   return (
     <PageScaffold appBar={<AppBar leading="back" />} contentStyle={{ paddingHorizontal: w(20), paddingBottom: h(20) }}>
+      <Text {...unseenScreenHeading}>Notifications</Text>
       <SectionHeader title="Today" />
       <NotificationList />
       <SectionHeader title="Yesterday" />

@@ -11,6 +11,7 @@ import { CategoryCard } from '@/modules/home/components/CategoryCard';
 import { useDesign } from '@/platform/designFrame';
 import { ProductTile } from './components/ProductTile';
 import { SearchInput } from './components/SearchInput';
+import { sectionHeading } from '@/platform/screenHeading';
 
 /** The search screen. What is typed and the chosen chip only change themselves, nothing else. */
 export function SearchPage() {
@@ -31,7 +32,7 @@ export function SearchPage() {
       testID="search-page"
     >
       <SearchInput value={query} onChangeText={setQuery} />
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} {...sectionHeading}>
         Popular Products
       </Text>
       <View style={[styles.chips, { gap: w(10) }]} testID="category-chips">
@@ -44,7 +45,7 @@ export function SearchPage() {
           />
         ))}
       </View>
-      <Text style={heading} accessibilityRole="header">
+      <Text style={heading} {...sectionHeading}>
         Recommended Products
       </Text>
       <View style={[styles.grid, { gap }]} testID="product-grid">

@@ -11,6 +11,7 @@ import { CustomSwitch } from './components/CustomSwitch';
 import { ForwardChevron } from './components/ForwardChevron';
 import { LogoutButton } from './components/LogoutButton';
 import { doNothing } from '@/modules/common/doNothing';
+import { screenHeading, sectionHeading } from '@/platform/screenHeading';
 
 /** A thin line in the middle of 16 of space, the toolkit's divider. */
 function Divider() {
@@ -25,10 +26,7 @@ function GroupHeading({ text }: { text: string }) {
   const { h } = useDesign();
   const { theme } = useThemed();
   return (
-    <Text
-      accessibilityRole="header"
-      style={[AppTypography.kExtraLight14, { color: theme.onSurface, marginTop: h(20) }]}
-    >
+    <Text {...sectionHeading} style={[AppTypography.kExtraLight14, { color: theme.onSurface, marginTop: h(20) }]}>
       {text}
     </Text>
   );
@@ -58,7 +56,7 @@ export function NotificationSettingPage() {
       appBar={<AppBar leading="back" />}
       contentStyle={{ paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}
     >
-      <Text accessibilityRole="header" style={[AppTypography.kMedium20, { color: theme.onSurface }]}>
+      <Text {...screenHeading} style={[AppTypography.kMedium20, { color: theme.onSurface }]}>
         Notification Setting
       </Text>
       <GroupHeading text="Mobile Notification" />

@@ -5,6 +5,7 @@ import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { Divider } from './Divider';
+import { screenHeading, sectionHeading } from '@/platform/screenHeading';
 
 const STRIP_WIDTH = 160;
 const STRIP_HEIGHT = 59;
@@ -14,10 +15,12 @@ export interface DeliveryDatesProps {
   align: 'center' | 'start';
   /** The picture strip's fill; none unless told. */
   stripColor?: string;
+  /** Its heading names the screen (order tracking, which has no title of its own). */
+  namesScreen?: boolean;
 }
 
 /** "YOUR DELIVERY DATES", the ordered shoes and the fixed delivery estimate. */
-export function DeliveryDates({ align, stripColor }: DeliveryDatesProps) {
+export function DeliveryDates({ align, stripColor, namesScreen = false }: DeliveryDatesProps) {
   const { w } = useDesign();
   // Two pictures 60 w wide in a strip of fixed width: on a wide window they shrink to stay inside it.
   const pictureWidth = Math.min(w(60), STRIP_WIDTH / 2 - 8);
@@ -25,7 +28,9 @@ export function DeliveryDates({ align, stripColor }: DeliveryDatesProps) {
   const text = { color: theme.onSurface };
   return (
     <View style={[styles.block, { alignItems: align === 'center' ? 'center' : 'flex-start' }]}>
-      <Text style={[AppTypography.kMedium14, text]}>YOUR DELIVERY DATES</Text>
+      <Text {...(namesScreen ? screenHeading : sectionHeading)} style={[AppTypography.kMedium14, text]}>
+        YOUR DELIVERY DATES
+      </Text>
       <Divider />
       <View style={[styles.row, { gap: w(12) }]}>
         <View style={[styles.strip, stripColor !== undefined && { backgroundColor: stripColor }]}>

@@ -10,6 +10,7 @@ import { pop } from '@/platform/navigation';
 import { doNothing } from '../doNothing';
 import { elevation as elevationStyle } from '../shadow';
 import { useThemed } from '../theme/useThemed';
+import { screenHeading } from '@/platform/screenHeading';
 
 /** The toolkit's app-bar height, unscaled; every bar of the app has it. */
 export const APP_BAR_HEIGHT = 56;
@@ -116,11 +117,7 @@ export function AppBar({
             ]}
             pointerEvents="none"
           >
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[AppTypography.kMedium20, { color: theme.onSurface }]}
-            >
+            <Text {...screenHeading} numberOfLines={1} style={[AppTypography.kMedium20, { color: theme.onSurface }]}>
               {title}
             </Text>
           </View>

@@ -10,6 +10,7 @@ import { useThemed, type Themed } from '@/modules/common/theme/useThemed';
 import { AppSvg } from '@/platform/AppSvg';
 import { AppImage } from '@/platform/AppImage';
 import { useDesign, type DesignScale } from '@/platform/designFrame';
+import { screenHeading } from '@/platform/screenHeading';
 
 const SIZE_COUNT = 6;
 /** The swatches, in order; none can be chosen. */
@@ -102,7 +103,9 @@ export function BuyConfirmationSheet({ product }: { product: ProductModel }) {
         <AppImage path={product.images[0]} resizeMode="cover" style={{ width: w(160), height: h(200) }} />
         <View style={styles.spacer} />
         <View style={[styles.productTexts, { paddingVertical: h(20), paddingRight: w(20), gap: h(4) }]}>
-          <Text style={heading}>{product.name}</Text>
+          <Text {...screenHeading} style={heading}>
+            {product.name}
+          </Text>
           <Text style={[AppTypography.kMedium14, styles.struck]}>{wholePrice(product.oldPrice)}</Text>
           <Text style={[AppTypography.kBold20, { color: theme.onSurface }]}>{wholePrice(product.price)}</Text>
           <View style={styles.spacer} />

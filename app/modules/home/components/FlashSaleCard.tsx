@@ -7,6 +7,7 @@ import { useDesign } from '@/platform/designFrame';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
 import { PromoBanner } from './PromoBanner';
 import { doNothing } from '@/modules/common/doNothing';
+import { screenHeading } from '@/platform/screenHeading';
 
 function DiscountBadge() {
   const { w, r } = useDesign();
@@ -17,14 +18,21 @@ function DiscountBadge() {
   );
 }
 
+export interface FlashSaleCardProps {
+  /** Its "Flash Sale" names the screen (the flash-sale page, which has no title of its own). */
+  namesScreen?: boolean;
+}
+
 /** The flash-sale banner with its live countdown; the countdown starts anew with each card. */
-export function FlashSaleCard() {
+export function FlashSaleCard({ namesScreen = false }: FlashSaleCardProps) {
   const { w, h } = useDesign();
   const { theme } = useThemed();
   return (
     <View style={{ gap: h(12) }} testID="flash-sale-card">
       <View style={[styles.header, { gap: w(8) }]}>
-        <Text style={[AppTypography.kBold16, { color: theme.onSurface }]}>Flash Sale</Text>
+        <Text {...(namesScreen ? screenHeading : {})} style={[AppTypography.kBold16, { color: theme.onSurface }]}>
+          Flash Sale
+        </Text>
         <View style={styles.spacer} />
         <View>
           <Text style={[AppTypography.kExtraLight12, { color: theme.onSurface }]}>Ending in</Text>

@@ -8,6 +8,7 @@ import { type AssetPath } from '@/platform/AppSvg';
 import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { BuyNowPill } from './BuyNowPill';
+import { sectionHeading } from '@/platform/screenHeading';
 
 export type Gradient = readonly [string, string, ...string[]];
 
@@ -47,7 +48,7 @@ export function PromoBanner({
         style={[styles.upper, { flex: split[0], padding: w(20) }]}
       >
         <View style={[styles.titleRow, { gap: w(8) }]}>
-          <Text style={[AppTypography.kBold32, styles.light]} accessibilityRole="header">
+          <Text style={[AppTypography.kBold32, styles.light]} {...sectionHeading}>
             {title}
           </Text>
           {titleBadge}

@@ -5,6 +5,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { CustomTextButton } from '@/modules/common/buttons/CustomTextButton';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/designFrame';
+import { sectionHeading } from '@/platform/screenHeading';
 
 /** "Flash Sale" above the product list, with "See More" at the end of the row. */
 export function SectionHeader({ onSeeMore }: { onSeeMore: () => void }) {
@@ -12,7 +13,7 @@ export function SectionHeader({ onSeeMore }: { onSeeMore: () => void }) {
   const { theme, pick } = useThemed();
   return (
     <View style={styles.row}>
-      <Text style={[AppTypography.kBold16, { color: theme.onSurface }]} accessibilityRole="header">
+      <Text style={[AppTypography.kBold16, { color: theme.onSurface }]} {...sectionHeading}>
         Flash Sale
       </Text>
       <View style={styles.spacer} />

@@ -7,6 +7,7 @@ import { AppSvg } from '@/platform/AppSvg';
 import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { doNothing } from '@/modules/common/doNothing';
+import { screenHeading } from '@/platform/screenHeading';
 
 export const PROFILE_NAME = 'Ysolde Marrick';
 export const PROFILE_EMAIL = 'ysolde.marrick@example.com';
@@ -24,7 +25,9 @@ export function ProfileHeader() {
         style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
       />
       <View style={[styles.column, { marginLeft: w(15) }]}>
-        <Text style={[AppTypography.kBold20, { color: theme.onSurface }]}>{PROFILE_NAME}</Text>
+        <Text {...screenHeading} style={[AppTypography.kBold20, { color: theme.onSurface }]}>
+          {PROFILE_NAME}
+        </Text>
         <Text style={[AppTypography.kMedium14, { color: theme.onSurface }]}>{PROFILE_EMAIL}</Text>
         <View style={[styles.actions, { marginTop: h(8), gap: w(10) }]}>
           <PrimaryButton onTap={doNothing} text="Edit Profile" height={h(30)} width={w(93)} fontSize={sp(12)} />

@@ -45,6 +45,8 @@ export function SettingTile({
         // A card that holds a switch is no control of its own, so a screen reader meets the switch alone.
         accessible={!hasSwitch}
         focusable={!hasSwitch}
+        // The browser build ignores `focusable` on a pressable; without this the card is a Tab stop with no role.
+        tabIndex={hasSwitch ? -1 : 0}
         accessibilityRole={hasSwitch ? undefined : 'button'}
         accessibilityLabel={hasSwitch ? undefined : title}
         style={[

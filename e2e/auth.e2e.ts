@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { EmailMessages, FullNameMessages, PasswordMessages } from '../app/modules/auth/validators';
-import { expectRoute, expectStackDepth, openSignUp, settle, snap } from './support/app';
+import { expectRoute, expectStackDepth, openApp, openSignUp, settle, snap } from './support/app';
+import { road } from './support/road';
 
 const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint }).last();
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
@@ -244,14 +245,8 @@ test.describe('moving between fields', () => {
 test.describe('pasting a code', () => {
   test('digits fill the boxes from the one pasted into; anything else changes nothing', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openSignUp(page);
-    await button(page, 'Sign IN').click();
-    await expectRoute(page, '/sign-in');
-    await button(page, 'Forgot Password').click();
-    await expectRoute(page, '/forget-password');
-    await retype(page, 'Email address', 'jane@example.com');
-    await button(page, 'Continue').click();
-    await expectRoute(page, '/verification-page');
+    await openApp(page, 'light');
+    await road.verification(page);
     const box = (n: number) => page.getByTestId(`otp-box-${n}`);
     const values = () => Promise.all([1, 2, 3, 4].map((n) => box(n).inputValue()));
     const paste = async (n: number, text: string) => {

@@ -1,4 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
+
+import { expect, test, type Page } from './support/test';
 
 import { expectRoute, snap } from './support/app';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { expectRoute, expectStackDepth, openApp, openSignUp } from './support/app';
+import { road } from './support/road';
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
 
@@ -90,14 +91,8 @@ test.describe('one screen per tap', () => {
   });
 
   test('a double click on a back button pops one screen, not the one below as well', async ({ page }) => {
-    await openSignUp(page);
-    await button(page, 'Sign IN').click();
-    await expectRoute(page, '/sign-in');
-    await button(page, 'Forgot Password').click();
-    await expectRoute(page, '/forget-password');
-    await page.getByRole('textbox', { name: 'Email address' }).last().fill('jane@example.com');
-    await button(page, 'Continue').click();
-    await expectRoute(page, '/verification-page');
+    await openApp(page, 'light');
+    await road.verification(page);
     // Both pages have their back button in the same corner; the second click meets the one below.
     await page.getByRole('button', { name: 'Back' }).last().dblclick();
     // Waits out the fade, by which time a second pop would have shown.

@@ -20,6 +20,8 @@ export async function openApp(page: Page, appearance?: Appearance | string): Pro
   if (appearance !== undefined) {
     await page.addInitScript(
       ([key, value]) => {
+        // The blank page a back past the app lands on has no storage of its own.
+        if (location.origin === 'null') return;
         // Only on the first load: a reload must see what the app itself saved.
         if (!sessionStorage.getItem('seeded')) {
           localStorage.setItem(key, JSON.stringify({ theme: value }));

@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 import { expect, test, type Locator, type Page } from './support/test';
 import { readFileSync } from 'node:fs';
 
@@ -185,6 +187,28 @@ test.describe('product detail', () => {
     expect(logged.filter((text) => !/Failed to load resource/.test(text))).toEqual([]);
     // One try per card at most, however many places show the photo.
     expect(requests.length).toBeLessThanOrEqual(4);
+  });
+
+  test('review photos that never answer hold nothing else up', async ({ page }) => {
+    const hanging: Route[] = [];
+    // Never answered while the test runs, as on a network that swallows requests.
+    await page.route(PHOTO_HOST, (route) => void hanging.push(route));
+    await walkToLanding(page, 'light');
+    const started = Date.now();
+    await openFirstProduct(page);
+    await page.getByTestId('review-thumbnail').first().scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('review-thumbnail')).toHaveCount(8);
+    expect(hanging.length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Confirm to Buy' }).click();
+    await expect(page.getByTestId('buy-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('buy-sheet')).toHaveCount(0);
+    await expectRoute(page, DETAIL_ROUTE);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/landing-page');
+    // The whole visit took seconds, while the photos never came.
+    expect(Date.now() - started).toBeLessThan(15_000);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('review photos that load are shown, hidden from screen readers', async ({ page }) => {

@@ -1,8 +1,8 @@
+import { readFileSync } from 'node:fs';
+
 import type { Route } from '@playwright/test';
 
 import { expect, test, type Locator, type Page } from './support/test';
-import { readFileSync } from 'node:fs';
-
 import { blockPhotos, expectRoute, expectStackDepth, PHOTO_HOST, settle, snap, type Appearance } from './support/app';
 import { openFirstProduct, walkToLanding } from './support/road';
 

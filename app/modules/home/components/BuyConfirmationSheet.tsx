@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { useThemed, type Themed } from '@/modules/common/theme/useThemed';
 import { AppSvg } from '@/platform/AppSvg';
 import { AppImage } from '@/platform/AppImage';
+import { spacePicks } from '@/platform/choiceKeys';
 import { useDesign, type DesignScale } from '@/platform/designFrame';
 import { screenHeading } from '@/platform/screenHeading';
 
@@ -42,6 +43,7 @@ function _buildSizeCard(
       accessibilityLabel="US 6"
       accessibilityState={{ selected: isSelected, checked: isSelected }}
       aria-checked={isSelected}
+      {...spacePicks(onTap)}
       testID={`size-card-${key}`}
       style={({ pressed }) => pressed && styles.pressed}
     >

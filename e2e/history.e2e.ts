@@ -6,20 +6,11 @@ import { road } from './support/road';
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
 
 /** Collects every error the page throws. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 test.describe('the browser back and forward buttons', () => {
   test('back pops exactly one screen at a time; forward reopens nothing', async ({ page }) => {
-    const errors = watchErrors(page);
-    await openSignUp(page);
-    await button(page, 'Sign IN').click();
-    await expectRoute(page, '/sign-in');
-    await button(page, 'Forgot Password').click();
-    await expectRoute(page, '/forget-password');
+    // The clean-console fixture fails the test on any page error along the way.
+    await openApp(page, 'light');
+    await road.forgetPassword(page);
     await expectStackDepth(page, 3);
 
     await page.goBack();
@@ -34,7 +25,6 @@ test.describe('the browser back and forward buttons', () => {
     await page.goBack();
     await expectRoute(page, '/sign-up');
     await expectStackDepth(page, 1);
-    expect(errors).toEqual([]);
   });
 
   test("the app's own back takes its history entry with it", async ({ page }) => {

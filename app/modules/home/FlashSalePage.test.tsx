@@ -7,11 +7,7 @@ import { pushNamed, pushPage } from '@/platform/navigation';
 import { OnPhone } from '@/testing/OnPhone';
 import { FlashSalePage } from './FlashSalePage';
 
-jest.mock('@/platform/navigation', () => ({
-  ...jest.requireActual('@/platform/navigation'),
-  pushNamed: jest.fn(),
-  pushPage: jest.fn(),
-}));
+jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 function renderPage(theme = AppTheme.lightTheme) {
   render(

@@ -6,11 +6,7 @@ import { pushNamed, pushPage } from '@/platform/navigation';
 import { OnPhone } from '@/testing/OnPhone';
 import { OfferPage } from './OfferPage';
 
-jest.mock('@/platform/navigation', () => ({
-  ...jest.requireActual('@/platform/navigation'),
-  pushNamed: jest.fn(),
-  pushPage: jest.fn(),
-}));
+jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 function renderOffers() {
   render(

@@ -7,13 +7,7 @@ import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/naviga
 import { OnPhone } from '@/testing/OnPhone';
 import { ProfilePage } from './ProfilePage';
 
-jest.mock('@/platform/navigation', () => ({
-  ...jest.requireActual('@/platform/navigation'),
-  pushNamed: jest.fn(),
-  pushPage: jest.fn(),
-  replaceAllWithNamed: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 const ROWS = [
   'Home',

@@ -5,13 +5,7 @@ import { OnPhone } from '@/testing/OnPhone';
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { SettingPage } from './SettingPage';
 
-jest.mock('@/platform/navigation', () => ({
-  ...jest.requireActual('@/platform/navigation'),
-  pushNamed: jest.fn(),
-  pushPage: jest.fn(),
-  replaceAllWithNamed: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 const moves = [pushNamed, pushPage, replaceAllWithNamed, pop];
 

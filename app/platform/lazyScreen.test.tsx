@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -21,14 +21,15 @@ function controlledLoader() {
 }
 
 describe('lazyScreen', () => {
-  // The test renderer does not retry a suspended first mount once the code is in (a
-  // browser does: e2e/firstFrame.e2e.ts checks it), so these tests load first.
-  it('shows nothing until its code is in', () => {
-    const { load } = controlledLoader();
+  // A suspended mount is drawn again only when the code arrives inside an awaited act.
+  it('shows nothing until its code is in, then the screen', async () => {
+    const { load, calls } = controlledLoader();
     const Screen = lazyScreen('Counter', load);
-    render(<Screen label="taps" />);
+    await renderAsync(<Screen label="taps" />);
     expect(screen.toJSON()).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve(Counter));
+    expect(screen.getByText('taps 0')).toBeOnTheScreen();
   });
 
   it('keeps the screen and its state when the parent renders it again with new props', async () => {

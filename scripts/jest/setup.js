@@ -7,3 +7,11 @@ require('react-native-reanimated').setUpTests();
 // Tests draw on the reference phone, so design units equal logical pixels.
 const phone = { width: 375, height: 812, scale: 2, fontScale: 1 };
 require('react-native').Dimensions.set({ window: phone, screen: phone });
+
+// React Native deprecated InteractionManager, which the stack navigator still
+// reads on native; the notice says nothing about this app.
+const warn = console.warn.bind(console);
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+};

@@ -12,12 +12,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Shipping and billing and the payment options push each other ("Continue" one way,
-// "Change" the other). Each only names the other inside a tap handler, so the cycle is
-// closed at tap time, never while the modules load.
-config.resolver.requireCycleIgnorePatterns = [
-  ...(config.resolver.requireCycleIgnorePatterns ?? []),
-  /app[\\/]modules[\\/]cart[\\/](ShippingBillingPage|PaymentOptionsPage)\.tsx$/,
-];
-
 module.exports = config;

@@ -1,9 +1,12 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 
 /** A screen whose code is fetched the first time it is needed (its own chunk on the web). */
-export type LazyScreen<P extends object = object> = ComponentType<P> & {
+export type LazyScreen<P extends object = object> = ((props: P) => ReactElement) & {
+  displayName: string;
   /** Fetches the code ahead of need; resolves once it is in. */
   preload(): Promise<unknown>;
+  /** Whether the code is in, so the screen draws at once. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -42,6 +45,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   }
   Screen.displayName = name;
   Screen.preload = preload;
+  Screen.isLoaded = () => Loaded !== undefined;
   return Screen;
 }
 

@@ -4,6 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { renderStack as renderRoutes } from '@/testing/render';
 import { waitOutFade } from '@/testing/fade';
 import { addBackInterceptor, interceptBack, useBackInterceptor } from './backInterceptors';
+import { lazyScreen } from './lazyScreen';
 import { canPop, navigationRef, pop, pushNamed, pushPage, replaceAllWithNamed } from './navigation';
 
 const Start = () => <Text>start page</Text>;
@@ -83,6 +84,53 @@ describe('one screen per tap', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
     step(() => pushPage(Detail, { product: sample }));
     expect(navigationRef.getRootState()?.routes).toHaveLength(3);
+  });
+});
+
+describe('a pushed page whose code is not in yet', () => {
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name.split(':')[0]);
+
+  /** A stand-in for Detail whose code the test hands over, fetch by fetch. */
+  function renderWithLazyDetail() {
+    const fetches: { arrive: (page: typeof Detail) => void; fail: (error: Error) => void }[] = [];
+    const LazyDetail = lazyScreen(
+      'LazyDetail',
+      () => new Promise<typeof Detail>((arrive, fail) => fetches.push({ arrive, fail })),
+    );
+    renderRoutes({
+      routes: [
+        { name: '/', page: Start },
+        { name: '/sign-in', page: SignIn },
+      ],
+      pages: [LazyDetail],
+      initialRoute: '/',
+    });
+    return { LazyDetail, fetches };
+  }
+
+  it('is pushed once its code is in, with every navigation tap held back until then', async () => {
+    const { LazyDetail, fetches } = renderWithLazyDetail();
+    step(() => pushPage(LazyDetail, { product: sample }));
+    expect(routeNames()).toEqual(['/']);
+    // However long the fetch takes, no second screen slips in before the first.
+    step(() => pushPage(LazyDetail, { product: sample }));
+    step(() => pushNamed('/sign-in'));
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0].arrive(Detail));
+    expect(screen.getByText('same product object')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['/', 'page']);
+    step(() => pushNamed('/sign-in'));
+    expect(routeNames()).toEqual(['/', 'page', '/sign-in']);
+  });
+
+  it('lets the next tap try again after a failed fetch', async () => {
+    const { LazyDetail, fetches } = renderWithLazyDetail();
+    step(() => pushPage(LazyDetail, { product: sample }));
+    await act(async () => fetches[0].fail(new Error('offline')));
+    expect(routeNames()).toEqual(['/']);
+    act(() => pushPage(LazyDetail, { product: sample }));
+    await act(async () => fetches[1].arrive(Detail));
+    expect(screen.getByText('same product object')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,8 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { LazyScreen } from './lazyScreen';
+
 /**
  * The app names its routes by augmenting this interface with `{ name: <its route names> }`:
  * the helpers then accept only those names, while this layer knows none of them.
@@ -65,16 +67,36 @@ export function replaceAllWithNamed(name: RouteName): void {
   }
 }
 
+const isLazy = (page: object): page is LazyScreen<never> => 'preload' in page;
+
 /**
  * Pushes a page with its props. The props stay here, by reference, rather than
  * in the navigation state, which wants plain serialisable values.
+ *
+ * A page whose code is not in yet is pushed once it is, so the fade shows the page
+ * itself; until then every other navigation tap is held back, as during a fade.
  */
 export function pushPage<P extends object>(page: PageComponent<P>, props: P): void {
   const name = pageNames.get(page as PageComponent<never>);
   if (!name || !isRegistered(name) || !claimTransition()) return;
-  const propsKey = `props-${nextPropsKey++}`;
-  pageProps.set(propsKey, props);
-  navigationRef.dispatch(StackActions.push(name, { propsKey }));
+  const push = () => {
+    const propsKey = `props-${nextPropsKey++}`;
+    pageProps.set(propsKey, props);
+    navigationRef.dispatch(StackActions.push(name, { propsKey }));
+  };
+  if (!isLazy(page) || page.isLoaded()) {
+    push();
+    return;
+  }
+  settlesAt = Infinity;
+  page.preload().then(
+    () => {
+      settlesAt = Date.now() + FADE_MS;
+      push();
+    },
+    // Offline: the tap is lost, and the next one tries again.
+    () => (settlesAt = 0),
+  );
 }
 
 /** The props a pushed page was given. */

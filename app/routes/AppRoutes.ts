@@ -1,11 +1,4 @@
-import { OrderCompletePage } from '../modules/cart/OrderCompletePage';
-import { PaymentOptionsPage } from '../modules/cart/PaymentOptionsPage';
-import { ShippingBillingPage } from '../modules/cart/ShippingBillingPage';
-import { TrackOrderPage } from '../modules/cart/TrackOrderPage';
-import { ProductDetailPage } from '../modules/home/ProductDetailPage';
-import { FlashSalePage } from '../modules/home/FlashSalePage';
-import { SearchPage } from '../modules/search/SearchPage';
-import { NotificationSettingPage } from '../modules/setting/NotificationSettingPage';
+import { pushedPages } from '../modules/pushedPages';
 import { StartingPage } from '../modules/starting/StartingPage';
 import type { NamedRoute } from '../platform/AppNavigator';
 import { lazyScreen, preloadWhenIdle, type LazyScreen } from '../platform/lazyScreen';
@@ -55,24 +48,13 @@ export const AppRoutes = {
   ] as const satisfies readonly NamedRoute[],
 };
 
-/**
- * Screens reached by pushing the screen itself, with its props, rather than a name.
- * A screen pushes these by the component itself, so they are registered as they are,
- * not as lazy stand-ins.
- */
-export const AppPages: readonly PageComponent<never>[] = [
-  SearchPage,
-  FlashSalePage,
-  ShippingBillingPage,
-  PaymentOptionsPage,
-  OrderCompletePage,
-  TrackOrderPage,
-  NotificationSettingPage,
-  ProductDetailPage,
-];
+/** Screens reached by pushing the screen itself, with its props, rather than a name. */
+export const AppPages: readonly PageComponent<never>[] = pushedPages;
 
 /** Fetches the screens ahead of need once the first one is up, in the order a first start meets them. */
 export function preloadScreens(): void {
-  const lazy = AppRoutes.routes.flatMap((route) => ('preload' in route.page ? [route.page as LazyScreen<never>] : []));
-  preloadWhenIdle(lazy);
+  const named = AppRoutes.routes.flatMap((route) => ('preload' in route.page ? [route.page as LazyScreen<never>] : []));
+  // The shop's pushed pages after the landing page, which leads to them.
+  const landing = named.indexOf(LandingPage);
+  preloadWhenIdle([...named.slice(0, landing + 1), ...pushedPages, ...named.slice(landing + 1)]);
 }

@@ -15,8 +15,7 @@ import { ChangeButton } from './components/ChangeButton';
 import { Divider } from './components/Divider';
 import { MoreButton } from './components/MoreButton';
 import { ShippingAddress } from './components/ShippingAddress';
-import { PaymentOptionsPage } from './PaymentOptionsPage';
-import { ShippingBillingPage } from './ShippingBillingPage';
+import { PaymentOptionsPage, ShippingBillingPage } from '@/modules/pushedPages';
 
 // The cart always holds the first two sample products.
 const cartItems = () => discountedProducts.slice(0, 2);

@@ -14,7 +14,7 @@ import { pushPage } from '@/platform/navigation';
 import { CartColors } from './components/cartColors';
 import { outlinedButtonHeight } from './components/ChangeButton';
 import { DeliveryDates } from './components/DeliveryDates';
-import { TrackOrderPage } from './TrackOrderPage';
+import { TrackOrderPage } from '@/modules/pushedPages';
 import { doNothing } from '@/modules/common/doNothing';
 import { screenHeading } from '@/platform/screenHeading';
 

@@ -17,8 +17,7 @@ import { DEBIT_CARD_HEIGHT, DebitCard } from './components/DebitCard';
 import { Divider } from './components/Divider';
 import { PaymentOptionCard } from './components/PaymentOptionCard';
 import { ShippingAddress } from './components/ShippingAddress';
-import { OrderCompletePage } from './OrderCompletePage';
-import { ShippingBillingPage } from './ShippingBillingPage';
+import { OrderCompletePage, ShippingBillingPage } from '@/modules/pushedPages';
 import { doNothing } from '@/modules/common/doNothing';
 import { screenHeading } from '@/platform/screenHeading';
 

@@ -11,7 +11,7 @@ import { useDesign } from '@/platform/designFrame';
 import { pushPage } from '@/platform/navigation';
 import { AddressCard } from './components/AddressCard';
 import { AddressEnum } from './components/AddressEnum';
-import { PaymentOptionsPage } from './PaymentOptionsPage';
+import { PaymentOptionsPage } from '@/modules/pushedPages';
 import { doNothing } from '@/modules/common/doNothing';
 
 const CONTACTS = ['Bill to the Home address', '01822135580', 'orrin.talbeck@example.com'];

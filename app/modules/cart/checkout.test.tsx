@@ -6,6 +6,7 @@ import { AppColors, withAlpha } from '@/data/constants/AppColors';
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
 import { OnPhone } from '@/testing/OnPhone';
 import { waitOutFade } from '@/testing/fade';
+import { loadPushedPages } from '@/testing/pushedPages';
 import { renderStack } from '@/testing/render';
 import { assetModules } from '@/platform/assetModules';
 import { navigationRef, pop } from '@/platform/navigation';
@@ -39,6 +40,7 @@ const press = (role: 'button' | 'radio', name: string) => {
 };
 const checked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
+beforeAll(loadPushedPages);
 describe('checkout path', () => {
   it('shows the first two products in the cart and a fixed total', () => {
     renderCheckout();

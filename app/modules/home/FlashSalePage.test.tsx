@@ -5,6 +5,7 @@ import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
 import { pushNamed, pushPage } from '@/platform/navigation';
 import { OnPhone } from '@/testing/OnPhone';
+import * as pushed from '@/modules/pushedPages';
 import { FlashSalePage } from './FlashSalePage';
 
 jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
@@ -38,7 +39,7 @@ describe('FlashSalePage', () => {
   it('opens one more flash-sale page from "See More"', () => {
     renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'See More' }));
-    expect(pushPage).toHaveBeenCalledWith(FlashSalePage, {});
+    expect(pushPage).toHaveBeenCalledWith(pushed.FlashSalePage, {});
   });
 
   // "See More" follows the theme as on the home page, so it stays legible on the dark page.

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import * as pushed from '@/modules/pushedPages';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { CartAndBellActions } from '@/modules/common/appbar/CartAndBellActions';
@@ -11,7 +12,7 @@ import { ProductSaleList } from './components/ProductSaleList';
 import { SectionHeader } from './components/SectionHeader';
 
 // Each "See More" opens one more page, with a countdown of its own.
-const openAnother = () => pushPage(FlashSalePage, {});
+const openAnother = () => pushPage(pushed.FlashSalePage, {});
 
 /** The flash sale on a screen of its own: categories, the banner and the discounted products. */
 export function FlashSalePage() {

@@ -4,14 +4,13 @@ import { TextInput } from 'react-native';
 import { discountedProducts } from '@/models/ProductModel';
 import { pushPage } from '@/platform/navigation';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
-import { SearchPage } from '@/modules/search/SearchPage';
+import { FlashSalePage, SearchPage } from '@/modules/pushedPages';
 import { OnPhone } from '@/testing/OnPhone';
 import { CategoryStrip } from './components/CategoryStrip';
 import { ProductSaleCard } from './components/ProductSaleCard';
 import { PromoBanner } from './components/PromoBanner';
 import { SearchField } from './components/SearchField';
 import { TimeDigit } from './components/TimeDigit';
-import { FlashSalePage } from './FlashSalePage';
 import { HomePage } from './HomePage';
 
 jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), pushPage: jest.fn() }));

@@ -9,7 +9,7 @@ import { FlashSaleCard } from './components/FlashSaleCard';
 import { ProductSaleList } from './components/ProductSaleList';
 import { SearchField } from './components/SearchField';
 import { SectionHeader } from './components/SectionHeader';
-import { FlashSalePage } from './FlashSalePage';
+import { FlashSalePage } from '@/modules/pushedPages';
 
 const openFlashSale = () => pushPage(FlashSalePage, {});
 

@@ -11,6 +11,7 @@ import { interceptBack } from '@/platform/backInterceptors';
 import { AppPages } from '@/routes/AppRoutes';
 import { waitOutFade } from '@/testing/fade';
 import { OnPhone } from '@/testing/OnPhone';
+import { loadPushedPages } from '@/testing/pushedPages';
 import { renderStack } from '@/testing/render';
 import { ProductSaleCard } from './components/ProductSaleCard';
 import { ProductDetailPage } from './ProductDetailPage';
@@ -31,6 +32,7 @@ function renderPage(shown: ProductModel = product, theme = AppTheme.lightTheme) 
   );
 }
 
+beforeAll(loadPushedPages);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation';
 import { OnPhone } from '@/testing/OnPhone';
+import * as pushed from '@/modules/pushedPages';
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { SettingPage } from './SettingPage';
 
@@ -20,7 +21,7 @@ describe('SettingPage', () => {
     renderPage('settings');
     fireEvent.press(screen.getByRole('button', { name: 'Notification Settings' }));
     expect(pushPage).toHaveBeenCalledTimes(1);
-    expect(pushPage).toHaveBeenCalledWith(NotificationSettingPage, {});
+    expect(pushPage).toHaveBeenCalledWith(pushed.NotificationSettingPage, {});
   });
 
   it('does nothing for the other rows, Logout, or the Dark Mode card around its switch', () => {

@@ -8,7 +8,7 @@ import { pushPage } from '@/platform/navigation';
 import { DarkModeTile } from './components/DarkModeTile';
 import { LogoutButton } from './components/LogoutButton';
 import { SettingTile } from './components/SettingTile';
-import { NotificationSettingPage } from './NotificationSettingPage';
+import { NotificationSettingPage } from '@/modules/pushedPages';
 import { doNothing } from '@/modules/common/doNothing';
 
 const PINK = '#F6DFDF';

@@ -15,7 +15,7 @@ import { AppImage } from '@/platform/AppImage';
 import { useDesign } from '@/platform/designFrame';
 import { HeroTag } from '@/platform/HeroFlight';
 import { pushPage } from '@/platform/navigation';
-import { ProductDetailPage } from '../ProductDetailPage';
+import { ProductDetailPage } from '@/modules/pushedPages';
 
 export interface ProductSaleCardProps {
   product: ProductModel;

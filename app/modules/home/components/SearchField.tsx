@@ -5,7 +5,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { BouncingAnimation } from '@/modules/common/animations/BouncingAnimation';
 import { SearchGlyph } from '@/modules/common/icons/FieldIcons';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { SearchPage } from '@/modules/search/SearchPage';
+import { SearchPage } from '@/modules/pushedPages';
 import { AppSvg } from '@/platform/AppSvg';
 import { useDesign } from '@/platform/designFrame';
 import { pushPage } from '@/platform/navigation';

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { MyApp } from './main';
 import { waitOutFade } from './testing/fade';
-import type { LazyScreen } from './platform/lazyScreen';
-import { AppRoutes } from './routes/AppRoutes';
 import { AppColors } from './data/constants/AppColors';
 import { replaceAllWithNamed } from './platform/navigation';
 import { resetRegistryForTests } from './platform/registry';
 import { KeyValueStore } from './platform/storage/KeyValueStore';
 
 const STORE_FILE = 'app_store.json';
-const landingPage = AppRoutes.routes.find((route) => route.name === '/landing-page')!.page as LazyScreen;
 let files: Record<string, string> = {};
 let mockStore: KeyValueStore;
 
@@ -32,13 +29,11 @@ async function openSettings(stored?: string) {
     },
   });
   await mockStore.load();
-  render(<MyApp />);
+  await renderAsync(<MyApp />);
   await settleStore();
-  // The app fetches the landing page's code ahead of need; the test renderer never
-  // redraws a screen that suspended, so it is fetched here first.
-  await landingPage.preload();
   waitOutFade();
-  act(() => replaceAllWithNamed('/landing-page'));
+  // Navigation waits for the landing page's code, which comes in a promise.
+  await act(async () => replaceAllWithNamed('/landing-page'));
   chooseTab('Setting');
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThemeController } from './controllers/ThemeController';
@@ -21,7 +21,7 @@ jest.mock('./routes/AppRoutes', () => ({
 
 describe('MyApp', () => {
   it('shows the theme its controller holds, and follows every change written through it', async () => {
-    render(<MyApp />);
+    await renderAsync(<MyApp />);
     await act(async () => {});
     expect(screen.getByTestId('probe')).toHaveTextContent('light');
     await act(() => find(ThemeController).setTheme('dark'));

@@ -3,7 +3,6 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeController } from './controllers/ThemeController';
@@ -15,7 +14,8 @@ import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
 import { handOverFirstFrame } from './platform/firstFrame';
-import { HeroOverlay } from './platform/HeroFlight';
+import { GestureRoot } from './platform/GestureRoot';
+import { lazyScreen } from './platform/lazyScreen';
 import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
@@ -27,6 +27,9 @@ import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { animateThemeChange } from './platform/themeTransition';
 
 export const APP_TITLE = 'Vantor App';
+
+// The overlay draws only while a picture flies, which the first screen never does.
+const HeroOverlay = lazyScreen('HeroOverlay', () => import('@/modules/laterScreens').then((m) => m.HeroOverlay));
 
 /** Everything that must be ready before the first frame. */
 async function prepare(): Promise<void> {
@@ -91,13 +94,13 @@ function AppShell({ controller }: { controller: ThemeController }) {
 export function MyApp() {
   const [controller] = useState(() => put(new ThemeController()));
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <DesignFrame>
           <AppShell controller={controller} />
         </DesignFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

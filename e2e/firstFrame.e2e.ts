@@ -124,7 +124,10 @@ test.describe('the first frame, from the HTML alone', () => {
   });
 });
 
-test('the start-up script leaves the later screens to chunks of their own', async ({ page, request }) => {
+test('the start-up script leaves the later screens, and the animation library, to a chunk of their own', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expectRoute(page, '/');
   const scripts = await page.evaluate(() => Array.from(document.scripts, (script) => script.src).filter(Boolean));
@@ -134,24 +137,32 @@ test('the start-up script leaves the later screens to chunks of their own', asyn
   // The splash is in it; the onboarding's and the sign-up page's texts are not.
   expect(mainCode).toContain('Go ahead');
   for (const text of ['Welcome To Online Store', 'Already have an account']) expect(mainCode).not.toContain(text);
+  // The animation library's own messages.
+  expect(mainCode).not.toContain('[Reanimated]');
   await page.getByRole('button', { name: 'Go ahead' }).click();
   await expectRoute(page, '/onboarding-page');
   await expect(page.getByText('Welcome To Online Store')).toBeVisible();
 });
 
-test('a screen whose code is still on its way shows once it arrives', async ({ page }) => {
-  // Holds the onboarding's chunk until the tap, so neither the idle fetch nor a cache has it.
+test("a tap that comes before the later screens' code waits for it, then shows the screen", async ({ page }) => {
+  // Holds the code of every screen after the splash until the tap has come.
   let release: () => void = () => undefined;
   const tapped = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/OnboardingPage-*.js', async (route) => {
+  await page.route('**/laterScreens-*.js', async (route) => {
     await tapped;
     await route.continue();
   });
   await page.goto('/');
   await expectRoute(page, '/');
-  await page.getByRole('button', { name: 'Go ahead' }).click();
-  await expect(page.locator('html')).toHaveAttribute('data-route', '/onboarding-page');
-  await expect(page.getByText('Welcome To Online Store')).toHaveCount(0);
+  const goAhead = page.getByRole('button', { name: 'Go ahead' });
+  await goAhead.click();
+  await goAhead.click();
+  // The splash stays, live, rather than fading into a blank screen.
+  await page.waitForTimeout(500);
+  await expect(page.locator('html')).toHaveAttribute('data-route', '/');
+  await expect(goAhead).toBeVisible();
   release();
+  await expectRoute(page, '/onboarding-page');
   await expect(page.getByText('Welcome To Online Store')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-stack-depth', '1');
 });

@@ -5,27 +5,25 @@ import { lazyScreen, type LazyScreen } from '@/platform/lazyScreen';
 // out of the start-up script until it is first needed (and two screens that push each
 // other need not import each other).
 
-export const SearchPage = lazyScreen('SearchPage', () => import('./search/SearchPage').then((m) => m.SearchPage));
-export const FlashSalePage = lazyScreen('FlashSalePage', () =>
-  import('./home/FlashSalePage').then((m) => m.FlashSalePage),
-);
+export const SearchPage = lazyScreen('SearchPage', () => import('./laterScreens').then((m) => m.SearchPage));
+export const FlashSalePage = lazyScreen('FlashSalePage', () => import('./laterScreens').then((m) => m.FlashSalePage));
 export const ProductDetailPage = lazyScreen('ProductDetailPage', () =>
-  import('./home/ProductDetailPage').then((m) => m.ProductDetailPage),
+  import('./laterScreens').then((m) => m.ProductDetailPage),
 );
 export const ShippingBillingPage = lazyScreen('ShippingBillingPage', () =>
-  import('./cart/ShippingBillingPage').then((m) => m.ShippingBillingPage),
+  import('./laterScreens').then((m) => m.ShippingBillingPage),
 );
 export const PaymentOptionsPage = lazyScreen('PaymentOptionsPage', () =>
-  import('./cart/PaymentOptionsPage').then((m) => m.PaymentOptionsPage),
+  import('./laterScreens').then((m) => m.PaymentOptionsPage),
 );
 export const OrderCompletePage = lazyScreen('OrderCompletePage', () =>
-  import('./cart/OrderCompletePage').then((m) => m.OrderCompletePage),
+  import('./laterScreens').then((m) => m.OrderCompletePage),
 );
 export const TrackOrderPage = lazyScreen('TrackOrderPage', () =>
-  import('./cart/TrackOrderPage').then((m) => m.TrackOrderPage),
+  import('./laterScreens').then((m) => m.TrackOrderPage),
 );
 export const NotificationSettingPage = lazyScreen('NotificationSettingPage', () =>
-  import('./setting/NotificationSettingPage').then((m) => m.NotificationSettingPage),
+  import('./laterScreens').then((m) => m.NotificationSettingPage),
 );
 
 /** Every pushed page, in the order a first walk through the shop meets them. */

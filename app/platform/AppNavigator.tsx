@@ -12,6 +12,7 @@ import { markStack } from './pageProbe';
 import {
   FADE_MS,
   navigationRef,
+  registerNamedPages,
   registerPages,
   releasePageProps,
   takePageProps,
@@ -90,6 +91,7 @@ const systemFonts: Theme['fonts'] = {
 /** The app's one stack: named routes and directly pushed pages, every change a 300 ms fade. */
 export function AppNavigator<Name extends string>({ routes, pages, initialRoute, theme, title }: Props<Name>) {
   useSystemBack();
+  useMemo(() => registerNamedPages(routes), [routes]);
   const pageEntries = useMemo(() => {
     const names = registerPages(pages);
     return pages.map((page, index) => ({ name: names[index], component: pageScreen(page) }));

@@ -87,7 +87,7 @@ describe('one screen per tap', () => {
   });
 });
 
-describe('a pushed page whose code is not in yet', () => {
+describe('a screen whose code is not in yet', () => {
   const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name.split(':')[0]);
 
   /** A stand-in for Detail whose code the test hands over, fetch by fetch. */
@@ -121,6 +121,24 @@ describe('a pushed page whose code is not in yet', () => {
     expect(routeNames()).toEqual(['/', 'page']);
     step(() => pushNamed('/sign-in'));
     expect(routeNames()).toEqual(['/', 'page', '/sign-in']);
+  });
+
+  it('is reached by its route name once its code is in', async () => {
+    let arrive!: (page: typeof SignIn) => void;
+    const LazySignIn = lazyScreen('LazySignIn', () => new Promise<typeof SignIn>((resolve) => (arrive = resolve)));
+    renderRoutes({
+      routes: [
+        { name: '/', page: Start },
+        { name: '/sign-in', page: LazySignIn },
+      ],
+      initialRoute: '/',
+    });
+    step(() => replaceAllWithNamed('/sign-in'));
+    expect(routeNames()).toEqual(['/']);
+    expect(screen.getByText('start page')).toBeOnTheScreen();
+    await act(async () => arrive(SignIn));
+    expect(routeNames()).toEqual(['/sign-in']);
+    expect(screen.getByText('sign-in page')).toBeOnTheScreen();
   });
 
   it('lets the next tap try again after a failed fetch', async () => {

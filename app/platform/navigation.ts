@@ -51,52 +51,67 @@ export function registerPages(pages: readonly PageComponent<never>[]): string[] 
   });
 }
 
+const namedPages = new Map<string, object>();
+
+/** Tells navigation which screen each route name shows; called once by the navigator. */
+export function registerNamedPages(routes: readonly { name: string; page: object }[]): void {
+  for (const route of routes) namedPages.set(route.name, route.page);
+}
+
 function isRegistered(name: string): boolean {
   return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false);
 }
 
 /** Pushes a named route. A name the app has no screen for changes nothing. */
 export function pushNamed(name: RouteName): void {
-  if (isRegistered(name) && claimTransition()) navigationRef.dispatch(StackActions.push(name));
+  if (isRegistered(name) && claimTransition()) {
+    whenLoaded(namedPages.get(name), () => navigationRef.dispatch(StackActions.push(name)));
+  }
 }
 
 /** Replaces the whole stack with a named route: nothing is left to go back to. */
 export function replaceAllWithNamed(name: RouteName): void {
   if (isRegistered(name) && claimTransition()) {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    whenLoaded(namedPages.get(name), () =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
+    );
   }
 }
 
 const isLazy = (page: object): page is LazyScreen<never> => 'preload' in page;
 
 /**
- * Pushes a page with its props. The props stay here, by reference, rather than
- * in the navigation state, which wants plain serialisable values.
- *
- * A page whose code is not in yet is pushed once it is, so the fade shows the page
- * itself; until then every other navigation tap is held back, as during a fade.
+ * Runs a navigation once the screen's code is in, so the fade shows the screen itself;
+ * until then every other navigation tap is held back, as during a fade.
  */
-export function pushPage<P extends object>(page: PageComponent<P>, props: P): void {
-  const name = pageNames.get(page as PageComponent<never>);
-  if (!name || !isRegistered(name) || !claimTransition()) return;
-  const push = () => {
-    const propsKey = `props-${nextPropsKey++}`;
-    pageProps.set(propsKey, props);
-    navigationRef.dispatch(StackActions.push(name, { propsKey }));
-  };
-  if (!isLazy(page) || page.isLoaded()) {
-    push();
+function whenLoaded(page: object | undefined, navigate: () => void): void {
+  if (!page || !isLazy(page) || page.isLoaded()) {
+    navigate();
     return;
   }
   settlesAt = Infinity;
   page.preload().then(
     () => {
       settlesAt = Date.now() + FADE_MS;
-      push();
+      navigate();
     },
     // Offline: the tap is lost, and the next one tries again.
     () => (settlesAt = 0),
   );
+}
+
+/**
+ * Pushes a page with its props. The props stay here, by reference, rather than
+ * in the navigation state, which wants plain serialisable values.
+ */
+export function pushPage<P extends object>(page: PageComponent<P>, props: P): void {
+  const name = pageNames.get(page as PageComponent<never>);
+  if (!name || !isRegistered(name) || !claimTransition()) return;
+  whenLoaded(page, () => {
+    const propsKey = `props-${nextPropsKey++}`;
+    pageProps.set(propsKey, props);
+    navigationRef.dispatch(StackActions.push(name, { propsKey }));
+  });
 }
 
 /** The props a pushed page was given. */

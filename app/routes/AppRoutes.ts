@@ -7,29 +7,23 @@ import type { PageComponent } from '../platform/navigation';
 // Every named screen but the first loads when first needed, so the start-up script holds
 // only what "/" draws.
 const OnboardingPage = lazyScreen('OnboardingPage', () =>
-  import('../modules/onboarding/OnboardingPage').then((m) => m.OnboardingPage),
+  import('../modules/laterScreens').then((m) => m.OnboardingPage),
 );
-const SignUpPage = lazyScreen('SignUpPage', () => import('../modules/auth/SignUpPage').then((m) => m.SignUpPage));
-const SignInPage = lazyScreen('SignInPage', () => import('../modules/auth/SignInPage').then((m) => m.SignInPage));
+const SignUpPage = lazyScreen('SignUpPage', () => import('../modules/laterScreens').then((m) => m.SignUpPage));
+const SignInPage = lazyScreen('SignInPage', () => import('../modules/laterScreens').then((m) => m.SignInPage));
 const ForgetPasswordPage = lazyScreen('ForgetPasswordPage', () =>
-  import('../modules/auth/ForgetPasswordPage').then((m) => m.ForgetPasswordPage),
+  import('../modules/laterScreens').then((m) => m.ForgetPasswordPage),
 );
 const VerificationPage = lazyScreen('VerificationPage', () =>
-  import('../modules/auth/VerificationPage').then((m) => m.VerificationPage),
+  import('../modules/laterScreens').then((m) => m.VerificationPage),
 );
-const WelcomePage = lazyScreen('WelcomePage', () =>
-  import('../modules/welcome/WelcomePage').then((m) => m.WelcomePage),
-);
-const LandingPage = lazyScreen('LandingPage', () =>
-  import('../modules/landingPage/LandingPage').then((m) => m.LandingPage),
-);
-const MyCartPage = lazyScreen('MyCartPage', () => import('../modules/cart/MyCartPage').then((m) => m.MyCartPage));
+const WelcomePage = lazyScreen('WelcomePage', () => import('../modules/laterScreens').then((m) => m.WelcomePage));
+const LandingPage = lazyScreen('LandingPage', () => import('../modules/laterScreens').then((m) => m.LandingPage));
+const MyCartPage = lazyScreen('MyCartPage', () => import('../modules/laterScreens').then((m) => m.MyCartPage));
 const NotificationPage = lazyScreen('NotificationPage', () =>
-  import('../modules/notification/NotificationPage').then((m) => m.NotificationPage),
+  import('../modules/laterScreens').then((m) => m.NotificationPage),
 );
-const ProfilePage = lazyScreen('ProfilePage', () =>
-  import('../modules/profile/ProfilePage').then((m) => m.ProfilePage),
-);
+const ProfilePage = lazyScreen('ProfilePage', () => import('../modules/laterScreens').then((m) => m.ProfilePage));
 
 /** The single place where a route name is bound to its screen. */
 export const AppRoutes = {

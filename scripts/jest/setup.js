@@ -15,3 +15,7 @@ console.warn = (message, ...rest) => {
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
   warn(message, ...rest);
 };
+
+// In the app the buttons' bounce comes with the code of the later screens; tests draw
+// every screen with it, as the app does from then on.
+require('../../app/modules/common/animations/Bounce');

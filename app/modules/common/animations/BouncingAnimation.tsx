@@ -1,33 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacePicks } from '@/platform/choiceKeys';
-import { Curves } from '@/platform/curves';
-
-const DURATION_MS = 300;
-const SHRUNK_SCALE = 0.95;
-
-type Direction = 'none' | 'forward' | 'reverse';
-
-/** Drives `progress` to `target`, taking the share of the run that is left. */
-function run(progress: SharedValue<number>, direction: SharedValue<Direction>, target: 0 | 1, onDone?: () => void) {
-  'worklet';
-  if (direction.value === 'none') direction.value = target === 1 ? 'forward' : 'reverse';
-  const remaining = Math.abs(target - progress.value) * DURATION_MS;
-  progress.value = withTiming(target, { duration: remaining, easing: Curves.linear }, (finished) => {
-    if (!finished) return;
-    // The curve is picked when a run starts from rest and kept until it ends.
-    direction.value = 'none';
-    if (onDone) onDone();
-  });
-}
+import { useBounceView } from './bounceView';
 
 export interface BouncingAnimationProps {
   onTap?: () => void;
@@ -53,21 +28,12 @@ export function BouncingAnimation({
   accessibilityState,
   testID,
 }: BouncingAnimationProps) {
-  const progress = useSharedValue(0);
-  const direction = useSharedValue<Direction>('none');
-
-  const animatedStyle = useAnimatedStyle(() => {
-    const curve = direction.value === 'reverse' ? Curves.easeIn : Curves.easeOut;
-    return { transform: [{ scale: 1 - (1 - SHRUNK_SCALE) * curve(progress.value) }] };
-  });
+  const BounceView = useBounceView();
+  const [taps, setTaps] = useState(0);
 
   const handlePress = () => {
     if (!onTap) return;
-    cancelAnimation(progress);
-    run(progress, direction, 1, () => {
-      'worklet';
-      run(progress, direction, 0);
-    });
+    setTaps((count) => count + 1);
     onTap();
   };
 
@@ -86,7 +52,13 @@ export function BouncingAnimation({
       testID={testID}
       style={style}
     >
-      <Animated.View style={animatedStyle}>{children}</Animated.View>
+      {/* Only the first screen can come before the moving view's code; it stands still till then. */}
+      {BounceView ? (
+        // eslint-disable-next-line react-hooks/static-components -- one function for the app's life, handed in once
+        <BounceView taps={taps}>{children}</BounceView>
+      ) : (
+        <View>{children}</View>
+      )}
     </Pressable>
   );
 }

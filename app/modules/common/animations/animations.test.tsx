@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { BounceView } from './Bounce';
 import { BouncingAnimation } from './BouncingAnimation';
+import { provideBounceView, withdrawBounceViewForTests } from './bounceView';
 import { elasticOut, firstSixtyFivePercent } from '@/platform/curves';
 import { FadeAnimation } from './FadeAnimation';
 import { FadeInLeft } from './FadeInLeft';
@@ -47,6 +49,29 @@ describe('BouncingAnimation', () => {
     expect(animatedStyleOf('Bounce').transform?.[0].scale).toBeCloseTo(0.95, 3);
     advance(350);
     expect(animatedStyleOf('Bounce').transform?.[0].scale).toBeCloseTo(1, 3);
+  });
+
+  it('stands still until the moving view comes in, then bounces at the next tap only', () => {
+    const onTap = jest.fn();
+    withdrawBounceViewForTests();
+    try {
+      render(
+        <BouncingAnimation onTap={onTap}>
+          <Text>Go ahead</Text>
+        </BouncingAnimation>,
+      );
+      fireEvent.press(screen.getByText('Go ahead'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(() => animatedStyleOf('Go ahead')).toThrow('no animated view');
+    } finally {
+      act(() => provideBounceView(BounceView));
+    }
+    advance(300);
+    expect(animatedStyleOf('Go ahead').transform?.[0].scale).toBe(1);
+    fireEvent.press(screen.getByText('Go ahead'));
+    advance(300);
+    expect(animatedStyleOf('Go ahead').transform?.[0].scale).toBeCloseTo(0.95, 3);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('neither animates nor reacts without an action', () => {

@@ -1,0 +1,25 @@
+// Everything the app shows after its first screen, in one piece of code of its own: the
+// start-up script then holds only the splash, and the libraries the later screens share
+// (animations, gestures) come with them rather than before the first frame.
+// The buttons' bounce, which the first screen's button takes up once this code is in.
+import './common/animations/Bounce';
+
+export { ForgetPasswordPage } from './auth/ForgetPasswordPage';
+export { SignInPage } from './auth/SignInPage';
+export { SignUpPage } from './auth/SignUpPage';
+export { VerificationPage } from './auth/VerificationPage';
+export { MyCartPage } from './cart/MyCartPage';
+export { OrderCompletePage } from './cart/OrderCompletePage';
+export { PaymentOptionsPage } from './cart/PaymentOptionsPage';
+export { ShippingBillingPage } from './cart/ShippingBillingPage';
+export { TrackOrderPage } from './cart/TrackOrderPage';
+export { FlashSalePage } from './home/FlashSalePage';
+export { ProductDetailPage } from './home/ProductDetailPage';
+export { LandingPage } from './landingPage/LandingPage';
+export { NotificationPage } from './notification/NotificationPage';
+export { OnboardingPage } from './onboarding/OnboardingPage';
+export { ProfilePage } from './profile/ProfilePage';
+export { SearchPage } from './search/SearchPage';
+export { NotificationSettingPage } from './setting/NotificationSettingPage';
+export { WelcomePage } from './welcome/WelcomePage';
+export { HeroOverlay } from '@/platform/HeroFlight';

@@ -15,13 +15,13 @@ import { AppNavigator } from './platform/AppNavigator';
 import { DesignFrame } from './platform/designFrame';
 import { handOverFirstFrame } from './platform/firstFrame';
 import { GestureRoot } from './platform/GestureRoot';
-import { lazyScreen } from './platform/lazyScreen';
 import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
 import { put, useController } from './platform/registry';
 import { appStore } from './platform/storage/appStore';
 import { applySystemOverlay, setThemeBeneathBars } from './platform/systemBars';
+import { laterScreen } from '@/modules/laterScreen';
 import { navigationThemeFor } from '@/modules/common/theme/navigationTheme';
 import { ThemeProvider } from '@/modules/common/theme/useThemed';
 import { animateThemeChange } from './platform/themeTransition';
@@ -29,7 +29,7 @@ import { animateThemeChange } from './platform/themeTransition';
 export const APP_TITLE = 'Vantor App';
 
 // The overlay draws only while a picture flies, which the first screen never does.
-const HeroOverlay = lazyScreen('HeroOverlay', () => import('@/modules/laterScreens').then((m) => m.HeroOverlay));
+const HeroOverlay = laterScreen('HeroOverlay');
 
 /** Everything that must be ready before the first frame. */
 async function prepare(): Promise<void> {

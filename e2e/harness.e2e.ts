@@ -97,6 +97,10 @@ test('the contrast exceptions are read from the table in docs/accessibility.md',
 test('the holdings count sees a timer or listener left behind, and nothing released', async ({ page }) => {
   await countHoldings(page);
   await openApp(page, 'light');
+  // Lets start-up run out first: the later screens' code arrives, and React reveals it
+  // after a short timer of its own.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
   const before = await holdings(page);
   await page.evaluate(async () => {
     const kept = () => undefined;

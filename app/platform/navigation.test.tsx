@@ -5,7 +5,7 @@ import { renderStack as renderRoutes } from '@/testing/render';
 import { waitOutFade } from '@/testing/fade';
 import { addBackInterceptor, interceptBack, useBackInterceptor } from './backInterceptors';
 import { lazyScreen } from './lazyScreen';
-import { canPop, navigationRef, pop, pushNamed, pushPage, replaceAllWithNamed } from './navigation';
+import { canPop, navigationRef, pop, popFromSystem, pushNamed, pushPage, replaceAllWithNamed } from './navigation';
 
 const Start = () => <Text>start page</Text>;
 const SignIn = () => <Text>sign-in page</Text>;
@@ -139,6 +139,16 @@ describe('a screen whose code is not in yet', () => {
     await act(async () => arrive(SignIn));
     expect(routeNames()).toEqual(['/sign-in']);
     expect(screen.getByText('sign-in page')).toBeOnTheScreen();
+  });
+
+  it('is given up when the user turns back by the system before it comes', async () => {
+    const { LazyDetail, fetches } = renderWithLazyDetail();
+    step(() => pushNamed('/sign-in'));
+    step(() => pushPage(LazyDetail, { product: sample }));
+    act(() => popFromSystem());
+    await act(async () => fetches[0].arrive(Detail));
+    expect(routeNames()).toEqual(['/']);
+    expect(screen.queryByText('same product object')).toBeNull();
   });
 
   it('lets the next tap try again after a failed fetch', async () => {

@@ -80,6 +80,9 @@ export function replaceAllWithNamed(name: RouteName): void {
 
 const isLazy = (page: object): page is LazyScreen<never> => 'preload' in page;
 
+/** Counts navigations that wait for code; a newer count (a system back) cancels the one waiting. */
+let waitingNavigation = 0;
+
 /**
  * Runs a navigation once the screen's code is in, so the fade shows the screen itself;
  * until then every other navigation tap is held back, as during a fade.
@@ -89,14 +92,18 @@ function whenLoaded(page: object | undefined, navigate: () => void): void {
     navigate();
     return;
   }
+  const ticket = ++waitingNavigation;
   settlesAt = Infinity;
   page.preload().then(
     () => {
+      if (ticket !== waitingNavigation) return;
       settlesAt = Date.now() + FADE_MS;
       navigate();
     },
     // Offline: the tap is lost, and the next one tries again.
-    () => (settlesAt = 0),
+    () => {
+      if (ticket === waitingNavigation) settlesAt = 0;
+    },
   );
 }
 
@@ -131,6 +138,8 @@ export function pop(): void {
 
 /** Pops screens for the system's own back (browser history, hardware key): never held back. */
 export function popFromSystem(count = 1): void {
+  // The user has turned back: a screen still waiting for its code will not come.
+  waitingNavigation++;
   if (!canPop()) return;
   settlesAt = Date.now() + FADE_MS;
   const depth = navigationRef.getRootState()?.routes.length ?? 1;

@@ -1,6 +1,7 @@
 // Everything the app shows after its first screen, in one piece of code of its own: the
 // start-up script then holds only the splash, and the libraries the later screens share
 // (animations, gestures) come with them rather than before the first frame.
+
 // The buttons' bounce, which the first screen's button takes up once this code is in.
 import './common/animations/Bounce';
 

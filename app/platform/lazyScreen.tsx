@@ -1,6 +1,6 @@
 import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 
-/** A screen whose code is fetched the first time it is needed (its own chunk on the web). */
+/** A screen whose code is fetched the first time it is needed (a chunk of the web export). */
 export type LazyScreen<P extends object = object> = ((props: P) => ReactElement) & {
   displayName: string;
   /** Fetches the code ahead of need; resolves once it is in. */

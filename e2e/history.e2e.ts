@@ -110,3 +110,40 @@ test.describe('one screen per tap', () => {
     await expectStackDepth(page, 3);
   });
 });
+
+test.describe('the focus follows the screen', () => {
+  /** The screen itself, focused and named by its heading, as a screen reader meets it. */
+  const focusedScreen = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+
+  test('a new screen takes the focus, named by its heading; Tab goes on from its start', async ({ page }) => {
+    await openApp(page, 'light');
+    await page.getByRole('button', { name: 'Go ahead' }).focus();
+    await page.keyboard.press('Enter');
+    await expectRoute(page, '/onboarding-page');
+    await expect(focusedScreen(page, 'Welcome To Online Store')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Next page' })).toBeFocused();
+    // Named only while it holds the focus: no region is left behind.
+    await expect(page.getByRole('region')).toHaveCount(0);
+  });
+
+  test('back, by the browser or the app, returns the focus to the control that left the screen', async ({ page }) => {
+    await openSignUp(page);
+    const signIn = button(page, 'Sign IN');
+    await signIn.focus();
+    await page.keyboard.press('Enter');
+    await expectRoute(page, '/sign-in');
+    await expect(focusedScreen(page, 'Sign In')).toBeFocused();
+
+    await page.goBack();
+    await expectRoute(page, '/sign-up');
+    await expect(signIn).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expectRoute(page, '/sign-in');
+    await button(page, 'Sign UP').focus();
+    await page.keyboard.press('Enter');
+    await expectRoute(page, '/sign-up');
+    await expect(signIn).toBeFocused();
+  });
+});

@@ -5,10 +5,11 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { EDGE_SWIPE_BACK } from './edgeSwipe';
 import { markStack } from './pageProbe';
+import { followFocus, ScreenFrame } from './screenFocus';
 import {
   FADE_MS,
   navigationRef,
@@ -71,7 +72,12 @@ function pageScreen(Page: PageComponent<never>): ComponentType<StackScreenProps<
 function onStackChange(state: NavigationState | undefined): void {
   markStack(state);
   syncSystemHistory(state);
+  followFocus(state);
 }
+
+const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>
+);
 
 interface Props<Name extends string> {
   routes: readonly NamedRoute<Name>[];
@@ -110,7 +116,7 @@ export function AppNavigator<Name extends string>({ routes, pages, initialRoute,
       onReady={() => onStackChange(navigationRef.getRootState())}
       onStateChange={onStackChange}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions} screenLayout={screenLayout}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.page} />
         ))}

@@ -1,0 +1,11 @@
+import type { NavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+// Phones move the screen reader to a new screen themselves; only the browser build
+// takes the keyboard focus along (./screenFocus.web.ts).
+
+export function ScreenFrame({ children }: { routeKey: string; children: ReactNode }) {
+  return children;
+}
+
+export function followFocus(_state: NavigationState | undefined): void {}

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 // screen now hidden, or on nothing. So the focus is taken to the screen shown, named
 // by its heading; coming back, it returns to the control that left the screen.
 
-const frames = new Map<string, HTMLElement>();
+const screenFrames = new Map<string, HTMLElement>();
 const focusWhenCovered = new Map<string, HTMLElement>();
 let shownKey: string | undefined;
 /** How many frames a screen may take to show before the focus gives up on it. */
@@ -16,8 +16,8 @@ const SHOW_FRAMES = 30;
 export function ScreenFrame({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const register = (view: View | null) => {
     const element = view as unknown as HTMLElement | null;
-    if (element) frames.set(routeKey, element);
-    else frames.delete(routeKey);
+    if (element) screenFrames.set(routeKey, element);
+    else screenFrames.delete(routeKey);
   };
   return createElement(View, { ref: register, style: styles.frame }, children);
 }
@@ -73,7 +73,7 @@ export function followFocus(state: NavigationState | undefined): void {
   let framesLeft = SHOW_FRAMES;
   const land = () => {
     if (shownKey !== key) return;
-    const frame = frames.get(key);
+    const frame = screenFrames.get(key);
     // Focus the screen has taken itself (a field that focuses on arrival) stays.
     if (frame?.contains(document.activeElement)) return;
     const target = [returnTo, frame].find(focusable);

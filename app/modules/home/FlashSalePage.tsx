@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import * as pushed from '@/modules/pushedPages';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { AppBar } from '@/modules/common/appbar/AppBar';
@@ -17,14 +15,13 @@ const openAnother = () => pushPage(pushed.FlashSalePage, {});
 /** The flash sale on a screen of its own: categories, the banner and the discounted products. */
 export function FlashSalePage() {
   const { w, h } = useDesign();
-  const [selectedCategory, setSelectedCategory] = useState(0);
   return (
     <PageScaffold
       appBar={<AppBar leading="back" actions={<CartAndBellActions />} />}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }}
       testID="flash-sale-page"
     >
-      <CategoryStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      <CategoryStrip />
       <FlashSaleCard namesScreen />
       <SectionHeader onSeeMore={openAnother} />
       <ProductSaleList />

@@ -76,12 +76,15 @@ describe('HomePage', () => {
 
   it('moves only the highlight when a category is tapped', () => {
     renderHome();
+    const before = rendersOf();
     const products = productRows();
     expect(products).toHaveLength(discountedProducts.length);
     expect(highlighted()).toEqual(['Products']);
     fireEvent.press(screen.getByRole('button', { name: 'Caps' }));
     expect(highlighted()).toEqual(['Caps']);
     expect(productRows()).toEqual(products);
+    // The strip redraws itself; the page and its cards are left as they are.
+    expect(rendersOf()).toEqual({ ...before, CategoryStrip: before.CategoryStrip + 1 });
     expect(pushPage).not.toHaveBeenCalled();
   });
 

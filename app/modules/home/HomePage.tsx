@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
 import { useDesign } from '@/platform/designFrame';
@@ -16,7 +14,6 @@ const openFlashSale = () => pushPage(FlashSalePage, {});
 /** The shop's first tab: search, categories, the flash sale and the discounted products. */
 export function HomePage() {
   const { w, h } = useDesign();
-  const [selectedCategory, setSelectedCategory] = useState(0);
   return (
     <PageScaffold
       appBar={<PrimaryAppBar />}
@@ -24,7 +21,7 @@ export function HomePage() {
       testID="home-page"
     >
       <SearchField />
-      <CategoryStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      <CategoryStrip />
       <FlashSaleCard />
       <SectionHeader onSeeMore={openFlashSale} />
       <ProductSaleList />

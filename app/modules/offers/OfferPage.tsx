@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { AppColors } from '@/data/constants/AppColors';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
@@ -11,14 +9,13 @@ import { doNothing } from '@/modules/common/doNothing';
 /** The "Offers" tab: the categories and two fixed promotions. */
 export function OfferPage() {
   const { w, h } = useDesign();
-  const [selectedCategory, setSelectedCategory] = useState(0);
   return (
     <PageScaffold
       appBar={<PrimaryAppBar />}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }}
       testID="offer-page"
     >
-      <CategoryStrip selectedCategory={selectedCategory} onSelect={setSelectedCategory} />
+      <CategoryStrip />
       <OfferCard
         title="Sunglass+"
         subtitle="This month best offer for you"

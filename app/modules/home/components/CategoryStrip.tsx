@@ -1,21 +1,18 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { productCategories } from '@/models/ProductCategory';
 import { useDesign } from '@/platform/designFrame';
 import { CATEGORY_STRIP_HEIGHT, CategoryCard } from './CategoryCard';
 
-export interface CategoryStripProps {
-  /** Position of the highlighted card. */
-  selectedCategory: number;
-  onSelect: (index: number) => void;
-}
-
 /**
- * The horizontal strip of category cards, 40 h high. The selection only moves the
- * highlight; nothing is filtered by it.
+ * The horizontal strip of category cards, 40 h high, the first one highlighted. The
+ * selection only moves the highlight; nothing is filtered by it, so the strip keeps it
+ * and a tap redraws the strip alone.
  */
-export function CategoryStrip({ selectedCategory, onSelect }: CategoryStripProps) {
+export function CategoryStrip() {
   const { w, h } = useDesign();
+  const [selectedCategory, setSelectedCategory] = useState(0);
   return (
     <ScrollView
       horizontal
@@ -32,7 +29,7 @@ export function CategoryStrip({ selectedCategory, onSelect }: CategoryStripProps
           key={category.name}
           title={category.name}
           isSelected={index === selectedCategory}
-          onTap={() => onSelect(index)}
+          onTap={() => setSelectedCategory(index)}
         />
       ))}
     </ScrollView>

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
@@ -50,15 +49,10 @@ describe('ProductSaleCard', () => {
 });
 
 describe('CategoryStrip', () => {
-  function Strip() {
-    const [selected, setSelected] = useState(0);
-    return <CategoryStrip selectedCategory={selected} onSelect={setSelected} />;
-  }
-
   it('highlights the first category, then only the one tapped', () => {
     render(
       <OnPhone>
-        <Strip />
+        <CategoryStrip />
       </OnPhone>,
     );
     const selected = () =>

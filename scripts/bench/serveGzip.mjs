@@ -1,19 +1,11 @@
 // Serves a web export gzip-compressed, as a real host would, for the start-up bench.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
+import { contentTypeOf, fileFor } from '../staticFiles.mjs';
+
 // Already-compressed formats go out as they are.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
@@ -21,11 +13,7 @@ export function serveGzip(folder, port) {
   const root = path.resolve(folder);
   const cache = new Map();
   const server = createServer((request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = path.resolve(root, `.${urlPath}`);
-    if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
+    const file = fileFor(root, request.url);
     const extension = path.extname(file);
     const gzip = compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     let body = cache.get(`${file}:${gzip}`);
@@ -34,7 +22,7 @@ export function serveGzip(folder, port) {
       cache.set(`${file}:${gzip}`, body);
     }
     response.writeHead(200, {
-      'content-type': types[extension] ?? 'application/octet-stream',
+      'content-type': contentTypeOf(file),
       'content-length': body.length,
       'cache-control': 'no-store',
       ...(gzip ? { 'content-encoding': 'gzip' } : {}),

@@ -1,24 +1,20 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { discountedProducts } from '@/models/ProductModel';
-import { productCategories } from '@/models/ProductCategory';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { CategoryCard } from '@/modules/home/components/CategoryCard';
+import { CategoryStrip } from '@/modules/home/components/CategoryStrip';
 import { useDesign } from '@/platform/designFrame';
 import { ProductTile } from './components/ProductTile';
 import { SearchInput } from './components/SearchInput';
 import { sectionHeading } from '@/platform/screenHeading';
 
-/** The search screen. What is typed and the chosen chip only change themselves, nothing else. */
+/** The search screen. What is typed and the chosen chip only change themselves (each keeps its own), nothing else. */
 export function SearchPage() {
   const { w, h, windowWidth } = useDesign();
   const { theme } = useThemed();
-  const [query, setQuery] = useState('');
-  const [selectedCategory, setSelectedCategory] = useState(0);
   const padding = w(16);
   const gap = w(12);
   // Two columns across the page's width, inside its padding.
@@ -31,20 +27,11 @@ export function SearchPage() {
       contentStyle={[styles.column, { paddingHorizontal: padding, paddingVertical: h(16), gap: h(16) }]}
       testID="search-page"
     >
-      <SearchInput value={query} onChangeText={setQuery} />
+      <SearchInput />
       <Text style={heading} {...sectionHeading}>
         Popular Products
       </Text>
-      <View style={[styles.chips, { gap: w(10) }]} testID="category-chips">
-        {productCategories.map((category, index) => (
-          <CategoryCard
-            key={category.name}
-            title={category.name}
-            isSelected={index === selectedCategory}
-            onTap={() => setSelectedCategory(index)}
-          />
-        ))}
-      </View>
+      <CategoryStrip wrap />
       <Text style={heading} {...sectionHeading}>
         Recommended Products
       </Text>
@@ -59,7 +46,6 @@ export function SearchPage() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
 });
 SearchPage.displayName = 'SearchPage';

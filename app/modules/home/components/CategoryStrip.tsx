@@ -1,18 +1,38 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { productCategories } from '@/models/ProductCategory';
 import { useDesign } from '@/platform/designFrame';
 import { CATEGORY_STRIP_HEIGHT, CategoryCard } from './CategoryCard';
 
+export interface CategoryStripProps {
+  /** Lays the cards out in rows that wrap across the page, rather than one scrolling row. */
+  wrap?: boolean;
+}
+
 /**
- * The horizontal strip of category cards, 40 h high, the first one highlighted. The
- * selection only moves the highlight; nothing is filtered by it, so the strip keeps it
- * and a tap redraws the strip alone.
+ * The category cards, the first one highlighted: a horizontal strip 40 h high, or
+ * rows that wrap. The selection only moves the highlight; nothing is filtered by it,
+ * so the cards keep it and a tap redraws them alone.
  */
-export function CategoryStrip() {
+export function CategoryStrip({ wrap = false }: CategoryStripProps) {
   const { w, h } = useDesign();
   const [selectedCategory, setSelectedCategory] = useState(0);
+  const cards = productCategories.map((category, index) => (
+    <CategoryCard
+      key={category.name}
+      title={category.name}
+      isSelected={index === selectedCategory}
+      onTap={() => setSelectedCategory(index)}
+    />
+  ));
+  if (wrap) {
+    return (
+      <View style={[styles.rows, { gap: w(10) }]} testID="category-chips">
+        {cards}
+      </View>
+    );
+  }
   return (
     <ScrollView
       horizontal
@@ -24,18 +44,12 @@ export function CategoryStrip() {
       contentContainerStyle={[styles.row, { gap: w(10) }]}
       testID="category-strip"
     >
-      {productCategories.map((category, index) => (
-        <CategoryCard
-          key={category.name}
-          title={category.name}
-          isSelected={index === selectedCategory}
-          onTap={() => setSelectedCategory(index)}
-        />
-      ))}
+      {cards}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
 });

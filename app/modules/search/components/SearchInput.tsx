@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
@@ -8,13 +9,12 @@ import { useDesign } from '@/platform/designFrame';
 // Each icon sits in a slot as wide as a field's minimum touch height.
 const ICON_SLOT = 48;
 
-export interface SearchInputProps {
-  value: string;
-  onChangeText: (text: string) => void;
-}
-
-/** The search screen's field: plain text, a magnifying glass before it and a microphone after it. */
-export function SearchInput({ value, onChangeText }: SearchInputProps) {
+/**
+ * The search screen's field: plain text, a magnifying glass before it and a microphone
+ * after it. Nothing searches yet, so the field keeps what is typed and redraws alone.
+ */
+export function SearchInput() {
+  const [value, setValue] = useState('');
   const { h } = useDesign();
   const { theme } = useThemed();
   const decoration = theme.inputDecoration;
@@ -29,7 +29,7 @@ export function SearchInput({ value, onChangeText }: SearchInputProps) {
       </View>
       <TextInput
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={setValue}
         placeholder="Search Your Products"
         placeholderTextColor={iconColour}
         accessibilityLabel="Search Your Products"

@@ -27,6 +27,14 @@ function renderStack() {
   });
 }
 
+// The stack's fades run on timers; with the clock in the test's hands none of them is left
+// running once a test ends, to fire into the next one or keep the worker alive.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const step = (action: () => void) => {
   waitOutFade();
   act(() => action());

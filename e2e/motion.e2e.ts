@@ -1,7 +1,8 @@
 import { expectRoute, openApp } from './support/app';
+import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { standInPhotos } from './support/photos';
 import { road, tap } from './support/road';
-import { expect, test, type Page } from './support/test';
+import { expect, test } from './support/test';
 
 interface Sample {
   t: number;
@@ -9,37 +10,14 @@ interface Sample {
   opacity: number;
 }
 
-/** Samples, every frame for `ms`, where the text is drawn and how opaque, from the moment it appears. */
-function sampleText(page: Page, text: string, ms: number): Promise<Sample[]> {
-  return page.evaluate(
-    ([wanted, duration]) =>
-      new Promise<Sample[]>((resolve) => {
-        const samples: Sample[] = [];
-        let start: number | undefined;
-        const drawnOpacity = (element: Element) => {
-          let opacity = 1;
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          return opacity;
-        };
-        const frame = () => {
-          const element = Array.from(document.querySelectorAll('h1')).find((el) => el.textContent === wanted);
-          if (element) {
-            start ??= performance.now();
-            samples.push({
-              t: performance.now() - start,
-              top: element.getBoundingClientRect().top,
-              opacity: drawnOpacity(element),
-            });
-          }
-          if (start !== undefined && performance.now() - start > duration) resolve(samples);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    [text, ms] as const,
-  );
+/** Where a heading is drawn and how opaque, read in the page; nothing while it is not there. */
+function drawnText(wanted: string): Omit<Sample, 't'> {
+  const element = Array.from(document.querySelectorAll('h1')).find((el) => el.textContent === wanted);
+  let opacity = element ? 1 : 0;
+  for (let node: Element | null = element ?? null; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return { top: element?.getBoundingClientRect().top ?? Number.NaN, opacity };
 }
 
 const travel = (samples: Sample[]) => {
@@ -56,37 +34,45 @@ test.describe('less motion when the system asks for it', () => {
       page,
     }) => {
       await page.emulateMedia({ reducedMotion: motion });
+      await installFakeClock(page);
       await openApp(page, 'light');
-      const card = sampleText(page, 'Welcome To Online Store', 1200);
-      await tap(page, 'Go ahead');
+      await expect(page.getByRole('button', { name: 'Go ahead' })).toBeVisible();
+      await holdClock(page);
+      await page.getByRole('button', { name: 'Go ahead' }).dispatchEvent('click');
+      // Where the card's title is drawn and how opaque, frame by frame of the page's own clock.
+      const frames = await playFrames(page, drawnText, 'Welcome To Online Store', ({ opacity }) => opacity >= 0.999);
+      await page.clock.resume();
       await expectRoute(page, '/onboarding-page');
-      const samples = await card;
+      const samples = frames.map(({ t, value }) => ({ t, ...value }));
 
       if (drops) expect(travel(samples)).toBeGreaterThan(100);
       else expect(travel(samples)).toBeLessThan(1);
-      // Either way it ends fully drawn, after a fade of about the screen's 300 ms, not at once.
-      const firstSeen = samples.find((sample) => sample.opacity > 0.01);
-      const opaque = samples.find((sample) => sample.opacity > 0.99);
-      expect(firstSeen && opaque).toBeTruthy();
+      // Either way it ends fully drawn, after a fade of the screen's 300 ms, not at once.
+      const lastUnseen = samples.findLast((sample) => sample.opacity === 0);
+      const opaque = samples.find((sample) => sample.opacity >= 0.999);
+      expect(lastUnseen && opaque).toBeTruthy();
       expect(samples.some((sample) => sample.opacity > 0.1 && sample.opacity < 0.9)).toBe(true);
-      const fadeMs = (opaque?.t ?? 0) - (firstSeen?.t ?? 0);
-      expect(fadeMs).toBeGreaterThan(200);
-      expect(fadeMs).toBeLessThan(500);
+      const fadeMs = (opaque?.t ?? 0) - (lastUnseen?.t ?? 0);
+      expect(fadeMs).toBeGreaterThanOrEqual(300 - 16);
+      expect(fadeMs).toBeLessThanOrEqual(300 + 2 * 16);
     });
   }
 
   test('a change of the setting while the app runs applies to the next card', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await installFakeClock(page);
     await openApp(page, 'light');
     await tap(page, 'Go ahead');
     await expectRoute(page, '/onboarding-page');
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    const card = sampleText(page, 'Choose Smart Shoes', 1200);
-    await tap(page, 'Next page');
+    await holdClock(page);
+    await page.getByRole('button', { name: 'Next page' }).dispatchEvent('click');
+    const frames = await playFrames(page, drawnText, 'Choose Smart Shoes', () => false, 1000);
+    await page.clock.resume();
     await expect(page.getByTestId('onboarding-counter')).toHaveText('2 / 3');
-    const samples = await card;
     // It comes in sideways with its page (the pager's own slide), but never drops.
-    const tops = samples.filter((sample) => sample.opacity > 0.01).map((sample) => sample.top);
+    const tops = frames.filter(({ value }) => value.opacity > 0.01).map(({ value }) => value.top);
+    expect(tops.length).toBeGreaterThan(10);
     expect(Math.max(...tops) - Math.min(...tops)).toBeLessThan(1);
   });
 

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 
 import { expectRoute, expectStackDepth, settle, snap } from './support/app';
+import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { walkToLanding } from './support/road';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -126,37 +127,29 @@ test.describe('from the home page', () => {
     await expectRoute(page, '/landing-page');
   });
 
-  test('the eighth product card starts its entrance about 700 ms after the first', async ({ page }) => {
+  test('the eighth product card starts its entrance 700 ms after the first', async ({ page }) => {
+    await installFakeClock(page);
     await walkToLanding(page, 'light');
     await tab(page, 'Offers').click();
     await expect(homePage(page)).toHaveCount(0);
-    // Watch every frame for the moment each card's entrance begins to show.
-    await page.evaluate(() => {
-      const starts: Record<string, number> = {};
-      (window as unknown as { entranceStarts: typeof starts }).entranceStarts = starts;
-      const watch = () => {
-        for (const id of ['product-card-0', 'product-card-7']) {
-          const card = document.querySelector(`[data-testid="${id}"]`);
-          const wrapper = card?.parentElement;
-          if (wrapper && starts[id] === undefined && Number(getComputedStyle(wrapper).opacity) > 0) {
-            starts[id] = performance.now();
-          }
-        }
-        if (Object.keys(starts).length < 2) requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    });
-    await tab(page, 'Home').click();
-    await expect
-      .poll(() => page.evaluate(() => Object.keys((window as unknown as { entranceStarts: object }).entranceStarts)))
-      .toHaveLength(2);
-    const starts = await page.evaluate(
-      () => (window as unknown as { entranceStarts: Record<string, number> }).entranceStarts,
+    await holdClock(page);
+    await tab(page, 'Home').dispatchEvent('click');
+    // Frame by frame of the page's own clock: has each card's entrance begun to show?
+    const frames = await playFrames(
+      page,
+      (ids) =>
+        ids.map((id) => {
+          const wrapper = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+          return wrapper ? Number(getComputedStyle(wrapper).opacity) > 0 : false;
+        }),
+      ['product-card-0', 'product-card-7'],
+      (shown) => shown.every(Boolean),
     );
-    const gap = starts['product-card-7'] - starts['product-card-0'];
-    // A frame or two either way; a list without the 100 ms stagger would show 0 or 1400.
-    expect(gap).toBeGreaterThan(550);
-    expect(gap).toBeLessThan(850);
+    await page.clock.resume();
+    const first = frames.find(({ value }) => value[0])?.t ?? Number.NaN;
+    const eighth = frames.find(({ value }) => value[1])?.t ?? Number.NaN;
+    // Within a frame; a list without the 100 ms stagger would show 0 or 1400.
+    expect(Math.abs(eighth - first - 700)).toBeLessThanOrEqual(16);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   themesSeen,
   watchThemes,
 } from './support/app';
+import { holdClock, installFakeClock, playFrames } from './support/motion';
 
 test.describe('start-up and the starting page', () => {
   for (const appearance of ['light', 'dark'] as const) {
@@ -91,38 +92,33 @@ test.describe('start-up and the starting page', () => {
     await expect(page.getByRole('button', { name: 'Go ahead' })).toHaveCount(0);
   });
 
-  test('the new screen fades in over about 300 ms', async ({ page }) => {
+  test('the new screen fades in over 300 ms', async ({ page }) => {
+    await installFakeClock(page);
     await openApp(page, 'light');
-    // Samples, every frame, how opaque the onboarding's first title is drawn.
-    const sampling = page.evaluate(
-      () =>
-        new Promise<{ t: number; opacity: number }[]>((resolve) => {
-          const samples: { t: number; opacity: number }[] = [];
-          const start = performance.now();
-          const drawnOpacity = (element: Element | null) => {
-            let opacity = 1;
-            for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-            return opacity;
-          };
-          const frame = () => {
-            const title = Array.from(document.querySelectorAll('body *')).find(
-              (el) => el.textContent === 'Welcome To Online Store',
-            );
-            if (title) samples.push({ t: performance.now() - start, opacity: drawnOpacity(title) });
-            if ((samples.at(-1)?.opacity ?? 0) >= 0.999 || performance.now() - start > 3000) resolve(samples);
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
+    await expect(page.getByRole('button', { name: 'Go ahead' })).toBeVisible();
+    await holdClock(page);
+    await page.getByRole('button', { name: 'Go ahead' }).dispatchEvent('click');
+    // How opaque the onboarding's first title is drawn, frame by frame of the page's own clock.
+    const samples = await playFrames(
+      page,
+      () => {
+        const title = Array.from(document.querySelectorAll('body *')).find(
+          (el) => el.textContent === 'Welcome To Online Store',
+        );
+        let opacity = title ? 1 : 0;
+        for (let node = title ?? null; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      },
+      undefined,
+      (opacity) => opacity >= 0.999,
     );
-    await page.getByRole('button', { name: 'Go ahead' }).click();
-    const samples = await sampling;
-    const first = samples.find((sample) => sample.opacity > 0.01);
-    const last = samples.at(-1);
-    expect(first && last).toBeTruthy();
-    expect(samples.some((sample) => sample.opacity > 0.1 && sample.opacity < 0.9)).toBe(true);
-    const fadeMs = (last?.t ?? 0) - (first?.t ?? 0);
-    expect(fadeMs).toBeGreaterThan(200);
-    expect(fadeMs).toBeLessThan(450);
+    const lastUnseen = samples.findLast((sample) => sample.value === 0);
+    const opaque = samples.at(-1);
+    expect(opaque?.value).toBeGreaterThanOrEqual(0.999);
+    expect(samples.some((sample) => sample.value > 0.1 && sample.value < 0.9)).toBe(true);
+    // 300 ms on the page's clock, give or take the frame it starts in.
+    expect((opaque?.t ?? 0) - (lastUnseen?.t ?? 0)).toBeGreaterThanOrEqual(300 - 16);
+    expect((opaque?.t ?? 0) - (lastUnseen?.t ?? 0)).toBeLessThanOrEqual(300 + 2 * 16);
   });
 });

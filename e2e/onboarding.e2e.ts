@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
 import { mouseSwipe, touchDrag, touchSwipe } from './support/gestures';
+import { holdClock, installFakeClock } from './support/motion';
 
 const titles = ['Welcome To Online Store', 'Choose Smart Shoes', 'Let\u2019s Go To The Store'];
 const subtitles = [
@@ -114,7 +115,7 @@ test.describe('onboarding double taps', () => {
     [
       'two quick finger taps',
       async (target: Locator) => {
-        // Straight at the button's middle, without the waits of a locator tap, so both land within the slide.
+        // Straight at the button's middle, without the waits of a locator tap.
         const box = (await target.boundingBox())!;
         const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
         await target.page().touchscreen.tap(x, y);
@@ -122,8 +123,16 @@ test.describe('onboarding double taps', () => {
       },
     ],
   ] as const;
-  for (const [way, doubleTap] of doubleTaps) {
+  for (const [way, tapTwice] of doubleTaps) {
     test(`${way} on a page button turns one page only`, async ({ page }) => {
+      // The page's clock stands still between the two taps, so both land within one slide
+      // however slowly a busy machine delivers them.
+      const doubleTap = async (target: Locator) => {
+        await holdClock(page);
+        await tapTwice(target);
+        await page.clock.resume();
+      };
+      await installFakeClock(page);
       await openOnboarding(page, 'light');
       await doubleTap(page.getByRole('button', { name: 'Next page' }));
       await expect(counter(page)).toHaveText('2 / 3');

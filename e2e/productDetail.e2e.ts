@@ -4,7 +4,8 @@ import type { Route } from '@playwright/test';
 
 import { expect, test, type Locator, type Page } from './support/test';
 import { blockPhotos, expectRoute, expectStackDepth, PHOTO_HOST, settle, snap, type Appearance } from './support/app';
-import { openFirstProduct, walkToLanding } from './support/road';
+import { holdClock, installFakeClock, playFrames } from './support/motion';
+import { FIRST_PRODUCT, openFirstProduct, walkToLanding } from './support/road';
 
 const LOCAL_PICTURE = readFileSync('assets/images/nike1.png');
 const DETAIL_ROUTE = 'ProductDetailPage';
@@ -15,28 +16,30 @@ test.use({ allowedFailedRequests: [PHOTO_HOST] });
 type Box = { x: number; y: number; width: number; height: number };
 
 /**
- * Records the flying picture's box on every frame until it has come and gone.
- * Resolves to the boxes in order (empty when nothing flew).
+ * Holds the page's clock, does `act`, then plays the clock frame by frame, recording the flying
+ * picture's box on every frame until it has come and gone. Resolves to the boxes in order (empty
+ * when nothing flew); every frame is drawn, however busy the machine.
  */
-function recordFlight(page: Page): Promise<Box[]> {
-  return page.evaluate(
-    () =>
-      new Promise<Box[]>((resolve) => {
-        const boxes: Box[] = [];
-        const started = performance.now();
-        const frame = () => {
-          const flying = document.querySelector('[data-testid="hero-flight"]');
-          if (flying) {
-            const { x, y, width, height } = flying.getBoundingClientRect();
-            boxes.push({ x, y, width, height });
-          }
-          const over = (boxes.length > 0 && !flying) || performance.now() - started > 1500;
-          if (over) resolve(boxes);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
+async function recordFlight(page: Page, act: () => Promise<void>): Promise<Box[]> {
+  await holdClock(page);
+  await act();
+  let seen = false;
+  const frames = await playFrames(
+    page,
+    () => {
+      const flying = document.querySelector('[data-testid="hero-flight"]');
+      if (!flying) return null;
+      const { x, y, width, height } = flying.getBoundingClientRect();
+      return { x, y, width, height };
+    },
+    undefined,
+    (box) => {
+      seen ||= box !== null;
+      return box === null && seen;
+    },
   );
+  await page.clock.resume();
+  return frames.flatMap(({ value }) => (value ? [value] : []));
 }
 
 async function boxOf(locator: Locator): Promise<Box> {
@@ -61,15 +64,17 @@ const midFlight = (boxes: Box[]) => boxes[Math.floor(boxes.length / 2)];
 test.describe('product detail', () => {
   test('the card picture flies to the header and back to its card', async ({ page }) => {
     await blockPhotos(page);
+    await installFakeClock(page);
     await walkToLanding(page, 'light');
     const cardImage = page.getByTestId('product-card-image-0');
     await cardImage.scrollIntoViewIfNeeded();
     await settle(page, 1200);
     const cardBox = await boxOf(cardImage);
 
-    const outbound = recordFlight(page);
-    await openFirstProduct(page);
-    const there = await outbound;
+    const there = await recordFlight(page, () =>
+      page.getByRole('button', { name: FIRST_PRODUCT }).click({ position: { x: 60, y: 60 } }),
+    );
+    await expectRoute(page, DETAIL_ROUTE);
     const headerImage = page.getByTestId('detail-image');
     await expect(headerImage).toHaveCSS('opacity', '1');
     const headerBox = await boxOf(headerImage);
@@ -77,16 +82,13 @@ test.describe('product detail', () => {
     expect(between(midFlight(there), cardBox, headerBox)).toBe(true);
     expect(there.at(-1)!.width).toBeCloseTo(headerBox.width, -1);
 
-    const back = recordFlight(page);
-    await page.getByRole('button', { name: 'Back' }).click();
-    const home = await back;
+    const home = await recordFlight(page, () => page.getByRole('button', { name: 'Back' }).dispatchEvent('click'));
     await expectRoute(page, '/landing-page');
     expect(home.length).toBeGreaterThan(3);
     expect(between(midFlight(home), headerBox, cardBox)).toBe(true);
     await expect(cardImage).toHaveCSS('opacity', '1');
     const landed = await boxOf(cardImage);
-    // The last frame drawn before the picture lands: on a busy machine frames come sparsely,
-    // so it lies near the card rather than on it.
+    // The last frame drawn before the picture lands lies a frame's travel from the card.
     expect(distance(home.at(-1)!, landed)).toBeLessThan(0.15 * distance(headerBox, landed));
     await expect(page.getByTestId('hero-flight')).toHaveCount(0);
   });

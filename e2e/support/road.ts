@@ -36,13 +36,14 @@ export async function walkToLanding(page: Page, appearance: Appearance): Promise
   await expectStackDepth(page, 1);
 }
 
+/** The first product card on the home page, by its spoken name. */
+export const FIRST_PRODUCT = 'AIR MAX 90-EZ BLACK, $ 150, was $ 200.0';
+
 /** From the home page into the first product card's page. */
 export async function openFirstProduct(page: Page): Promise<void> {
   await page.getByTestId('product-card-0').scrollIntoViewIfNeeded();
   // Off the card's own buttons, which do something else.
-  await page
-    .getByRole('button', { name: 'AIR MAX 90-EZ BLACK, $ 150, was $ 200.0' })
-    .click({ position: { x: 60, y: 60 } });
+  await page.getByRole('button', { name: FIRST_PRODUCT }).click({ position: { x: 60, y: 60 } });
   await expectRoute(page, 'ProductDetailPage');
   await expectStackDepth(page, 2);
 }

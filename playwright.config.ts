@@ -15,7 +15,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: process.env.ARTIFACTS_DIR ? `${process.env.ARTIFACTS_DIR}/test-results` : 'artifacts/test-results',
-  timeout: 30_000,
+  // A budget against hangs, not a measure: the long walks and sweeps take a few seconds on a
+  // quiet machine and several times that on a busy one.
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers: WORKERS,

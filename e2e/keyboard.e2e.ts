@@ -16,7 +16,7 @@ test.use({ allowedFailedRequests: [PHOTO_HOST] });
 
 test('a keyboard user walks the whole road from "/" with Tab, Enter, Space and the arrow keys', async ({ page }) => {
   // About 20 s alone against the export; a busy machine gets room, still under a minute.
-  test.setTimeout(Math.max(test.info().timeout, 45_000));
+  test.setTimeout(Math.max(test.info().timeout, 90_000));
   await blockPhotos(page);
 
   await test.step('the splash: "Go ahead" by Enter', async () => {

@@ -53,8 +53,8 @@ function picturesLeftEdges(carousel: Locator): Promise<number[]> {
 test.use({ allowedFailedRequests: [PHOTO_HOST] });
 
 test('a shopper walks the whole road from "/" and back, and the dark theme outlives a reload', async ({ page }) => {
-  // About 25 s alone against the export; 45 s leaves room for a busy machine and is still well
-  // under a minute. The development build's own config allows more.
+  // About 25 s alone against the export; 90 s leaves room for a busy machine. The development
+  // build's own config allows more.
   test.setTimeout(Math.max(test.info().timeout, 90_000));
   await blockPhotos(page);
   await watchThemes(page);

@@ -15,7 +15,7 @@ const valueOf = async (page: Page, role: 'slider', name: string) =>
 test.use({ allowedFailedRequests: [PHOTO_HOST] });
 
 test('a keyboard user walks the whole road from "/" with Tab, Enter, Space and the arrow keys', async ({ page }) => {
-  // About 20 s alone against the export; a busy machine gets room, still under a minute.
+  // About 20 s alone against the export; a busy machine gets room.
   test.setTimeout(Math.max(test.info().timeout, 90_000));
   await blockPhotos(page);
 

@@ -154,13 +154,10 @@ test.describe('from the home page', () => {
 });
 
 test('the countdown shows the time left one second after the card appears', async ({ page }) => {
-  // The clock starts at a time of the test's own, so the pause below is always ahead of it,
-  // on any date; an hour is more than any walk to the landing page takes.
-  const pause = Date.UTC(2030, 0, 1, 10, 0, 0);
-  await page.clock.install({ time: pause - 3600_000 });
+  await installFakeClock(page);
   await walkToLanding(page, 'dark');
   await tab(page, 'Offers').click();
-  await page.clock.pauseAt(pause);
+  await holdClock(page);
   await tab(page, 'Home').click();
   const timer = homePage(page).getByRole('timer');
   await expect(timer).toHaveAccessibleName('0 hours 0 minutes 0 seconds left');

@@ -5,7 +5,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { useDesign } from '@/platform/designFrame';
 import { ThemedColors } from '@/data/constants/ThemedColors';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { keyboardProps } from './fieldPlatform';
+import { keyboardProps, returnKeyProps } from './fieldPlatform';
 import { FocusNode, TextController, useControllerText } from './formControllers';
 
 const BOX_COUNT = 4;
@@ -81,6 +81,8 @@ function backspaceInEmptyBox(texts: readonly string[], index: number): Backspace
 export interface OTPFieldProps {
   /** Told the joined code each time a character moves the focus on. */
   onCodeChanged?: (code: string) => void;
+  /** The keyboard's Enter in a box: the code is entered. */
+  onSubmitted?: () => void;
 }
 
 /**
@@ -88,7 +90,7 @@ export interface OTPFieldProps {
  * deletion to the previous one (a Backspace in an empty box clears the one before
  * it); the owner hears the code as it grows.
  */
-export function OTPField({ onCodeChanged }: OTPFieldProps) {
+export function OTPField({ onCodeChanged, onSubmitted }: OTPFieldProps) {
   const [boxes] = useState<readonly Box[]>(() =>
     Array.from({ length: BOX_COUNT }, () => ({ controller: new TextController(), focusNode: new FocusNode() })),
   );
@@ -153,6 +155,7 @@ export function OTPField({ onCodeChanged }: OTPFieldProps) {
           focusNode={box.focusNode}
           onChanged={onBoxChanged}
           onKey={onBoxKey}
+          onSubmitted={onSubmitted}
         />
       ))}
     </View>
@@ -165,9 +168,10 @@ interface OTPBoxProps {
   focusNode: FocusNode;
   onChanged: (index: number, text: string) => void;
   onKey: (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  onSubmitted?: () => void;
 }
 
-function OTPBox({ index, controller, focusNode, onChanged, onKey }: OTPBoxProps) {
+function OTPBox({ index, controller, focusNode, onChanged, onKey, onSubmitted }: OTPBoxProps) {
   const { w, h, r } = useDesign();
   const { theme, pick } = useThemed();
   const text = useControllerText(controller);
@@ -192,6 +196,9 @@ function OTPBox({ index, controller, focusNode, onChanged, onKey }: OTPBoxProps)
         placeholder="0"
         placeholderTextColor={theme.inputDecoration.hintStyle.color as string}
         {...keyboardProps('number', false)}
+        autoComplete="one-time-code"
+        {...returnKeyProps(true)}
+        onSubmitEditing={onSubmitted}
         accessibilityLabel={`Code digit ${index + 1} of ${BOX_COUNT}`}
         testID={`otp-box-${index + 1}`}
         style={[

@@ -145,7 +145,9 @@ function DottedLine({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  // A title's box reaches past the end steps; clipped, it leaves nothing to scroll to. Its
+  // text lies within the strip's padding.
+  strip: { flexGrow: 1, justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' },
   step: { alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   titleBox: { alignItems: 'center' },

@@ -25,6 +25,8 @@ export interface PromoBannerProps {
   /** Shares of the height for the upper (text) and lower (picture) parts. */
   split: readonly [upper: number, lower: number];
   onBuyNow: () => void;
+  /** Names the banner, and its parts by `-text` and `-picture` after it. */
+  testID?: string;
 }
 
 /**
@@ -42,6 +44,7 @@ export function PromoBanner({
   height,
   split,
   onBuyNow,
+  testID,
 }: PromoBannerProps) {
   const { w, h, r } = useDesign();
   const inset = { horizontal: w(20), vertical: h(20) };
@@ -49,12 +52,13 @@ export function PromoBanner({
   const [pillHeight, setPillHeight] = useState(0);
   const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
   return (
-    <View style={[styles.banner, { height: h(height), borderRadius: r(16) }]}>
+    <View style={[styles.banner, { height: h(height), borderRadius: r(16) }]} testID={testID}>
       <LinearGradient
         colors={gradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={{ flex: split[0], minHeight: textHeight + pillHeight + inset.vertical * 2 }}
+        testID={testID && `${testID}-text`}
       >
         <View style={[styles.upper, { paddingHorizontal: inset.horizontal, paddingVertical: inset.vertical }]}>
           <View onLayout={(event) => setTextHeight(heightOf(event))}>
@@ -72,7 +76,7 @@ export function PromoBanner({
           </View>
         </View>
       </LinearGradient>
-      <View style={{ flex: split[1] }}>
+      <View style={{ flex: split[1] }} testID={testID && `${testID}-picture`}>
         <AppImage path={image} resizeMode="cover" style={styles.picture} />
       </View>
     </View>

@@ -242,8 +242,8 @@ test.describe('moving between fields', () => {
   }
 });
 
-test.describe('pasting a code', () => {
-  test('digits fill the boxes from the one pasted into; anything else changes nothing', async ({ page, context }) => {
+test.describe('the code boxes', () => {
+  test('Backspace clears a box and moves left, empty or not; a paste takes its digits', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page, 'light');
     await road.verification(page);
@@ -254,18 +254,29 @@ test.describe('pasting a code', () => {
       await box(n).click();
       await page.keyboard.press('ControlOrMeta+V');
     };
+    const backspace = () => page.keyboard.press('Backspace');
 
-    const pastes: [number, string, string[], number][] = [
-      // box pasted into, the clipboard, the boxes afterwards, the focused box
-      [1, '9876', ['9', '8', '7', '6'], 4],
-      [2, '12', ['9', '1', '2', '6'], 3],
-      [1, 'ab12', ['9', '1', '2', '6'], 1],
-      [3, '4 5', ['9', '1', '2', '6'], 3],
+    await box(1).click();
+    const steps: [string, () => Promise<void>, string[], number][] = [
+      // what is done, how, the boxes afterwards, the focused box
+      ['"123" typed', () => page.keyboard.type('123'), ['1', '2', '3', ''], 4],
+      ['Backspace in the empty fourth box', backspace, ['1', '2', '', ''], 3],
+      ['Backspace in the empty third box', backspace, ['1', '', '', ''], 2],
+      ['Backspace in the empty second box', backspace, ['', '', '', ''], 1],
+      ['Backspace in the empty first box', backspace, ['', '', '', ''], 1],
+      ['" 12 34 " pasted into box 1', () => paste(1, ' 12 34 '), ['1', '2', '3', '4'], 4],
+      ['"9-8" pasted into box 2', () => paste(2, '9-8'), ['1', '9', '8', '4'], 3],
+      ['"ab" pasted into box 1', () => paste(1, 'ab'), ['1', '9', '8', '4'], 1],
+      ['"4 5" pasted into box 3', () => paste(3, '4 5'), ['1', '9', '4', '5'], 4],
+      ['Backspace in the full fourth box', backspace, ['1', '9', '4', ''], 3],
+      ['Backspace in the full third box', backspace, ['1', '9', '', ''], 2],
     ];
-    for (const [n, text, expected, focused] of pastes) {
-      await paste(n, text);
-      await expect.poll(values).toEqual(expected);
-      await expect(box(focused)).toBeFocused();
+    for (const [what, act, expected, focused] of steps) {
+      await test.step(what, async () => {
+        await act();
+        await expect.poll(values).toEqual(expected);
+        await expect(box(focused)).toBeFocused();
+      });
     }
   });
 });

@@ -59,6 +59,22 @@ test.describe('the browser back and forward buttons', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('opened at another address, the app starts on "/", says so in the address bar and adds no entry', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto('/cart-page?from=mail#top');
+    await expectRoute(page, '/');
+    await expectStackDepth(page, 1);
+    await expect(page).toHaveURL(`${baseURL}/`);
+    // The entry of the other address became "/": back leaves the app at once.
+    await button(page, 'Go ahead').click();
+    await expectRoute(page, '/onboarding-page');
+    await expect(page).toHaveURL(`${baseURL}/`);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('a reload starts on "/" whatever screen was on top', async ({ page }) => {
     await openSignUp(page);
     await button(page, 'Sign IN').click();

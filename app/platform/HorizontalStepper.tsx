@@ -27,13 +27,32 @@ export interface HorizontalStepperProps {
   titleGap?: number;
   /** Space at either end of the strip, so the first and last titles are not clipped. */
   padding?: number;
+  /**
+   * The width of the box the strip lies in. Given, the lines shorten as far as needed for
+   * the strip to fit it; the strip scrolls only if it is wider even with no lines left.
+   */
+  fitWidth?: number;
   testID?: string;
+}
+
+/** The length of each line for the strip to fit `fitWidth`: the line's own, or shorter. */
+export function fittedLineLength(
+  stepCount: number,
+  side: number,
+  padding: number,
+  length: number,
+  fitWidth?: number,
+): number {
+  if (fitWidth === undefined || stepCount < 2) return length;
+  const room = (fitWidth - 2 * padding - stepCount * side) / (stepCount - 1);
+  // Whole pixels down, so that rounding never leaves the strip a hair too wide to fit.
+  return Math.max(0, Math.min(length, Math.floor(room)));
 }
 
 /**
  * Steps in a row, joined by dotted lines level with their middles, each titled
  * underneath. The strip scrolls sideways when it is wider than its box and is
- * centred in it otherwise.
+ * centred in it otherwise; told its box's width, it shortens its lines to fit first.
  */
 export function HorizontalStepper({
   steps,
@@ -47,11 +66,13 @@ export function HorizontalStepper({
   unreachedTitleColor,
   titleGap = 8,
   padding = 16,
+  fitWidth,
   testID,
 }: HorizontalStepperProps) {
   const side = stepRadius * 2;
+  const lineLength = fittedLineLength(steps.length, side, padding, line.length, fitWidth);
   // A title may be wider than its circle: it gets the circle plus half a line on either side.
-  const titleWidth = side + line.length;
+  const titleWidth = side + lineLength;
 
   return (
     <ScrollView
@@ -64,7 +85,7 @@ export function HorizontalStepper({
         const reached = index <= activeStep;
         return (
           <Fragment key={index}>
-            {index > 0 && <DottedLine {...line} height={side} />}
+            {index > 0 && <DottedLine {...line} length={lineLength} height={side} />}
             <Pressable
               onPress={() => onStepTapped(index)}
               accessibilityRole="button"
@@ -124,7 +145,9 @@ function DottedLine({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  // A title's box reaches past the end steps; clipped, it leaves nothing to scroll to. Its
+  // text lies within the strip's padding.
+  strip: { flexGrow: 1, justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' },
   step: { alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   titleBox: { alignItems: 'center' },

@@ -6,7 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ThemedSlider } from '@/modules/common/customPaint/ThemedSlider';
-import { fractionAt } from './Slider';
+import type { AdjustMove } from './keyboardAdjust';
+import { fractionAt, movedValue } from './Slider';
 
 const BOX_WIDTH = 300;
 /** The touch area reaches past the box by the thumb's radius on each side. */
@@ -75,6 +76,36 @@ describe('fractionAt', () => {
 
   it('answers 0 before the track has a width', () => {
     expect(fractionAt(50, 0, 100)).toBe(0);
+  });
+});
+
+describe('movedValue', () => {
+  const up: AdjustMove = { by: 'step', direction: 1 };
+  const pageUp: AdjustMove = { by: 'page', direction: 1 };
+  const pageDown: AdjustMove = { by: 'page', direction: -1 };
+  const home: AdjustMove = { to: 'min' };
+  const end: AdjustMove = { to: 'max' };
+  const radius = { min: 0, max: 100, divisions: 100 };
+  it.each([
+    // case, from, move, range, reached
+    ['a step up', 37, up, radius, 38],
+    ['a page up is a tenth of the range', 37, pageUp, radius, 47],
+    ['a page down stops at the start', 4, pageDown, radius, 0],
+    ['a page up stops at the end', 95, pageUp, radius, 100],
+    ['Home goes to the start', 37, home, radius, 0],
+    ['End goes to the end', 37, end, radius, 100],
+    ['a page of a coarse slider is still a whole step', 2, pageUp, { min: 0, max: 4, divisions: 4 }, 3],
+    ['a page of a continuous slider is a tenth', 0.25, pageUp, { min: 0, max: 1 }, 0.35],
+    ['a step of a continuous slider is a twentieth', 0.5, up, { min: 0, max: 1 }, 0.55],
+    ['an offset range keeps its steps', 12, pageUp, { min: 10, max: 30, divisions: 20 }, 14],
+  ])('%s', (_case, from, move, range, reached) => {
+    expect(movedValue(from, move, range)).toBeCloseTo(reached, 10);
+  });
+
+  it('reaches the end exactly after ten pages, with no rounding left over', () => {
+    let value = 0;
+    for (let page = 0; page < 10; page++) value = movedValue(value, pageUp, { min: 0, max: 1, divisions: 10 });
+    expect(value).toBe(1);
   });
 });
 

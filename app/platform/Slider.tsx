@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue } from 'rea
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDesign } from './designFrame';
-import { keyboardAdjustProps } from './keyboardAdjust';
+import { keyboardAdjustProps, type AdjustMove } from './keyboardAdjust';
 import type { SliderThumbShapeSpec, SliderTrackShapeSpec } from './sliderShape';
 
 /** The slider's box height: the toolkit's overlay size, so the thumb has room to be touched. */
@@ -14,6 +14,8 @@ export const SLIDER_HEIGHT = 40;
 export const TRACK_HEIGHT = 4;
 /** Screen-reader and keyboard steps of a continuous slider. */
 const CONTINUOUS_STEP = 0.05;
+/** A page key moves a tenth of the range. */
+const PAGE = 0.1;
 
 /**
  * The fraction (0 to 1) of the range at `x` along a track `trackWidth` wide,
@@ -24,6 +26,30 @@ export function fractionAt(x: number, trackWidth: number, divisions?: number): n
   if (trackWidth <= 0) return 0;
   const fraction = Math.min(Math.max(x / trackWidth, 0), 1);
   return divisions ? Math.round(fraction * divisions) / divisions : fraction;
+}
+
+/**
+ * The value a key's move reaches from `value`, within the range: a step, a tenth of the
+ * range (in whole steps, at least one, on a stepped slider) or an end.
+ */
+export function movedValue(
+  value: number,
+  move: AdjustMove,
+  { min, max, divisions }: { min: number; max: number; divisions?: number },
+): number {
+  if ('to' in move) return move.to === 'min' ? min : max;
+  const span = max - min;
+  if (span <= 0) return min;
+  let next: number;
+  if (divisions) {
+    // From whole steps, so that ten pages still end on the maximum exactly.
+    const steps = move.by === 'page' ? Math.max(1, Math.round(divisions * PAGE)) : 1;
+    const index = Math.round(((value - min) / span) * divisions) + move.direction * steps;
+    next = min + (index * span) / divisions;
+  } else {
+    next = value + move.direction * span * (move.by === 'page' ? PAGE : CONTINUOUS_STEP);
+  }
+  return Math.min(Math.max(next, min), max);
 }
 
 export interface SliderProps {
@@ -145,16 +171,15 @@ export function Slider({
     return { opacity: labelWidth.get() > 0 ? 1 : 0, transform: [{ translateX: left - anchor }] };
   });
 
-  const step = (direction: 1 | -1) => {
+  const move = (by: AdjustMove) => {
     if (!onChanged) return;
-    const unit = divisions ? span / divisions : span * CONTINUOUS_STEP;
-    const next = Math.min(Math.max(value + direction * unit, min), max);
+    const next = movedValue(value, by, { min, max, divisions });
     if (next !== value) onChanged(next);
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') step(1);
-    if (event.nativeEvent.actionName === 'decrement') step(-1);
+    if (event.nativeEvent.actionName === 'increment') move({ by: 'step', direction: 1 });
+    if (event.nativeEvent.actionName === 'decrement') move({ by: 'step', direction: -1 });
   };
 
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
@@ -180,7 +205,7 @@ export function Slider({
           onAccessibilityAction={onAccessibilityAction}
           accessibilityState={{ disabled: !onChanged }}
           testID={testID}
-          {...keyboardAdjustProps(step)}
+          {...keyboardAdjustProps(move)}
         >
           {boxWidth > 0 && (
             <>

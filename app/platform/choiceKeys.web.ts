@@ -5,7 +5,8 @@ interface KeyEvent {
 
 /**
  * The browser presses a focused control on Space only when it is a button; a radio
- * is picked by Space too, so a focused choice takes it here (and the page does not scroll).
+ * or a checkbox is picked by Space too, so a focused choice takes it here (and the
+ * page does not scroll).
  */
 export function spacePicks(onPick?: () => void): object {
   if (!onPick) return {};

@@ -1,14 +1,28 @@
-const STEP_KEYS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+import type { AdjustMove } from './keyboardAdjust';
 
-/** In a browser an adjustable control takes the focus and answers the arrow keys, as a native range input does. */
-export function keyboardAdjustProps(onStep: (direction: 1 | -1) => void): object {
+export type { AdjustMove } from './keyboardAdjust';
+
+// The keys a native range input answers.
+const MOVES: Record<string, AdjustMove> = {
+  ArrowRight: { by: 'step', direction: 1 },
+  ArrowUp: { by: 'step', direction: 1 },
+  ArrowLeft: { by: 'step', direction: -1 },
+  ArrowDown: { by: 'step', direction: -1 },
+  PageUp: { by: 'page', direction: 1 },
+  PageDown: { by: 'page', direction: -1 },
+  Home: { to: 'min' },
+  End: { to: 'max' },
+};
+
+/** In a browser an adjustable control takes the focus and answers the keys a native range input does. */
+export function keyboardAdjustProps(onMove: (move: AdjustMove) => void): object {
   return {
     focusable: true,
     onKeyDown(event: { key: string; preventDefault(): void }) {
-      const direction = STEP_KEYS[event.key];
-      if (direction === undefined) return;
+      const move = MOVES[event.key];
+      if (move === undefined) return;
       event.preventDefault();
-      onStep(direction);
+      onMove(move);
     },
   };
 }

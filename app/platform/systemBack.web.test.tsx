@@ -12,6 +12,8 @@ jest.mock('./systemBack', () => jest.requireActual('./systemBack.web'));
 
 class BrowserHistory {
   entries: unknown[] = [{ fromBefore: true }];
+  /** The address of each entry; an entry keeps the one before it unless told. */
+  addresses: string[] = ['/'];
   index = 0;
   /** Set when back went past the app's first entry, to the page before it. */
   leftTheApp = false;
@@ -25,12 +27,17 @@ class BrowserHistory {
   get length(): number {
     return this.entries.length;
   }
-  pushState(state: unknown): void {
+  get address(): string {
+    return this.addresses[this.index];
+  }
+  pushState(state: unknown, _unused: string, address = this.address): void {
     this.entries.splice(this.index + 1, Infinity, structuredClone(state));
+    this.addresses.splice(this.index + 1, Infinity, address);
     this.index++;
   }
-  replaceState(state: unknown): void {
+  replaceState(state: unknown, _unused: string, address = this.address): void {
     this.entries[this.index] = structuredClone(state);
+    this.addresses[this.index] = address;
   }
   go(delta: number): void {
     this.travels.push(delta);
@@ -105,6 +112,19 @@ const browserGo = (delta: number) => {
 };
 
 describe('the browser history of the stack', () => {
+  it('shows "/" at once when the app was opened at another address, in place of that entry', () => {
+    browser.addresses = ['/cart-page?from=mail'];
+    renderStack();
+    expect(stack()).toEqual(['/']);
+    expect(browser.address).toBe('/');
+    expect(browser.length).toBe(1);
+    tap(() => pushNamed('/sign-up'));
+    expect(browser.addresses).toEqual(['/', '/']);
+    browserGo(-1);
+    expect(stack()).toEqual(['/']);
+    expect(browser.address).toBe('/');
+  });
+
   it('adds an entry per push, and back pops exactly one screen each time', () => {
     renderStack();
     tap(() => pushNamed('/sign-up'));

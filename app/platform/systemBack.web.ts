@@ -5,7 +5,7 @@ import { interceptBack } from './backInterceptors';
 import { popFromSystem } from './navigation';
 
 // The browser's history mirrors the stack: one entry per screen, the entry's depth
-// being the screen's index. The address never changes; every start walks from "/".
+// being the screen's index. Every start walks from "/", and the address stays "/".
 const KEY = 'vantorStackDepth';
 
 /** The depth of the history entry the browser is on. */
@@ -72,10 +72,11 @@ export function syncSystemHistory(state: NavigationState | undefined): void {
 /** Wires the browser's back and forward buttons to the stack while the navigator is mounted. */
 export function useSystemBack(): void {
   useEffect(() => {
-    // A reload starts on "/" whatever entry the browser was on.
+    // A reload starts on "/" whatever entry the browser was on, and so does a start from
+    // any other address: the address bar says so, in place of that entry rather than after it.
     entryDepth = 0;
     travelling = false;
-    history.replaceState(entryState(0), '');
+    history.replaceState(entryState(0), '', '/');
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, []);

@@ -15,7 +15,7 @@ export function ForgetPasswordPage() {
 
   return (
     <AuthPage withBackBar bottomBar={<PrimaryButton text="Continue" onTap={next} />}>
-      <Form formKey={formKey}>
+      <Form formKey={formKey} onSubmit={next}>
         <AuthHeading title="Enter Your Email" subtitle="Enter your email and accept a code" />
         <EmailField controller={emailController} testID="forget-password-email" />
       </Form>

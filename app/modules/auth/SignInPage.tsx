@@ -22,7 +22,7 @@ export function SignInPage() {
 
   return (
     <AuthPage>
-      <Form formKey={formKey}>
+      <Form formKey={formKey} onSubmit={signIn}>
         <AuthHeading title="Sign In" subtitle="Welcome back! Please enter your details" />
         <EmailField controller={emailController} testID="sign-in-email" />
         <Gap size={20} />

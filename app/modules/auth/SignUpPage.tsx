@@ -20,13 +20,13 @@ export function SignUpPage() {
 
   return (
     <AuthPage>
-      <Form formKey={formKey}>
+      <Form formKey={formKey} onSubmit={signUp}>
         <AuthHeading title="Sign Up" subtitle="Welcome back! Please enter your details" />
         <FullNameField controller={fullNameController} testID="sign-up-name" />
         <Gap size={20} />
         <EmailField controller={emailController} testID="sign-up-email" />
         <Gap size={20} />
-        <PasswordField controller={passwordController} testID="sign-up-password" />
+        <PasswordField controller={passwordController} isNew testID="sign-up-password" />
         <Gap size={16} />
         {/* What the box says is not kept anywhere. */}
         <RememberMeCheckbox />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors, withAlpha } from '@/data/constants/AppColors';
@@ -77,6 +77,47 @@ describe('a valid form', () => {
     Object.entries(fields).forEach(([testID, text]) => type(testID, text));
     press(button);
     expect(topRoute()).toBe(next);
+    expect(stackDepth()).toBe(2);
+  });
+});
+
+describe("the keyboard's Enter", () => {
+  // The test renderer's TextInput shares one mocked focus(); each call records the input it was called on.
+  const focusMock = TextInput.prototype.focus as jest.Mock;
+  const focused = () => focusMock.mock.contexts.map((input: { props: { testID: string } }) => input.props.testID);
+  const enterIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'submitEditing');
+
+  it.each<[RouteName, string[], string[]]>([
+    [
+      '/sign-up',
+      ['sign-up-name', 'sign-up-email', 'sign-up-password'],
+      [FullNameMessages.empty, EmailMessages.empty, PasswordMessages.empty],
+    ],
+    ['/sign-in', ['sign-in-email', 'sign-in-password'], [EmailMessages.empty, PasswordMessages.empty]],
+    ['/forget-password', ['forget-password-email'], [EmailMessages.empty]],
+  ])('%s: moves field by field, and in the last runs the main button, validation included', (route, ids, messages) => {
+    openAt(route);
+    waitOutFade();
+    expect(ids.map((id) => screen.getByTestId(id).props.returnKeyType)).toEqual([
+      ...ids.slice(1).map(() => 'next'),
+      'go',
+    ]);
+    focusMock.mockClear();
+    ids.slice(0, -1).forEach(enterIn);
+    expect(focused()).toEqual(ids.slice(1));
+    expect(shownMessages(...ALL_MESSAGES)).toEqual([]);
+    enterIn(ids[ids.length - 1]);
+    expect(shownMessages(...ALL_MESSAGES)).toEqual(messages);
+    expect(topRoute()).toBe(route);
+  });
+
+  it('in the last field of a valid form moves on as the button would', () => {
+    openAt('/sign-in');
+    type('sign-in-email', 'zoe@example.com');
+    type('sign-in-password', 'Sneakers1');
+    waitOutFade();
+    enterIn('sign-in-password');
+    expect(topRoute()).toBe('/welcome-page');
     expect(stackDepth()).toBe(2);
   });
 });

@@ -58,7 +58,7 @@ function buildActiveStep({
 
 /** Order tracking: the delivery estimate and the three delivery steps over the map. */
 export function TrackOrderPage() {
-  const { w, h, r } = useDesign();
+  const { w, h, r, windowWidth } = useDesign();
   const { theme, pick } = useThemed();
   // Each push is a new screen, which starts on the first step again.
   const [activeStep, setActiveStep] = useState(0);
@@ -101,6 +101,8 @@ export function TrackOrderPage() {
             reachedTitleColor={pick(AppColors.kBlack, AppColors.kLightWhite)}
             unreachedTitleColor={UNREACHED_TITLE}
             padding={w(20)}
+            // The strip spans the card, which is as wide as the screen: on a narrow phone the lines give.
+            fitWidth={windowWidth}
             testID="delivery-steps"
           />
         </View>

@@ -97,7 +97,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
             <Text style={heading}>DESCRIPTION</Text>
             <Text style={[AppTypography.kExtraLight12, text, { marginTop: h(8) }]}>{DESCRIPTION}</Text>
             <Divider />
-            <View style={[styles.reviewsRow, { gap: w(6) }]}>
+            <View style={styles.reviewsRow}>
               <Text style={heading}>Product Reviews (120)</Text>
               <StarRow size={h(18)} color={AppColors.kOrange} />
             </View>

@@ -22,12 +22,14 @@ export function OfferPage() {
         image="assets/images/sunglasses.png"
         gradient={AppColors.kGradient2}
         onTap={doNothing}
+        testID="offer-card-1"
       />
       <OfferCard
         title="Shoes+"
         subtitle="This month best offer for you"
         image="assets/images/discount_product.png"
         onTap={doNothing}
+        testID="offer-card-2"
       />
     </PageScaffold>
   );

@@ -1,12 +1,19 @@
 import { useCallback, useId, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { AppSvg, type AssetPath } from '@/platform/AppSvg';
 import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import type { Validator } from '../validators';
-import { applyKeyboardKind, keepFocusProps, keyboardProps, messageProps, type KeyboardKind } from './fieldPlatform';
+import {
+  applyKeyboardKind,
+  keepFocusProps,
+  keyboardProps,
+  messageProps,
+  returnKeyProps,
+  type KeyboardKind,
+} from './fieldPlatform';
 import { useControllerText, useFormField, type TextController } from './formControllers';
 
 export interface AuthFieldProps {
@@ -16,6 +23,8 @@ export interface AuthFieldProps {
   fillColor: string;
   hint: string;
   keyboardType: KeyboardKind;
+  /** What the field holds, for the platform's autofill and password managers. */
+  autoComplete: TextInputProps['autoComplete'];
   validator: Validator;
   /** Shows each typed character as a bullet. */
   obscure?: boolean;
@@ -35,6 +44,7 @@ export function AuthField({
   fillColor,
   hint,
   keyboardType,
+  autoComplete,
   validator,
   obscure = false,
   testID,
@@ -43,9 +53,10 @@ export function AuthField({
   const theme = useAppTheme();
   const decoration = theme.inputDecoration;
   const text = useControllerText(controller);
-  const message = useFormField(controller, validator);
-  const messageId = `auth-field-message-${useId().replace(/:/g, '')}`;
   const input = useRef<TextInput | null>(null);
+  const focus = useCallback(() => input.current?.focus(), []);
+  const { message, isLast, onSubmitEditing } = useFormField(controller, validator, focus);
+  const messageId = `auth-field-message-${useId().replace(/:/g, '')}`;
   const attachInput = useCallback(
     (attached: TextInput | null) => {
       input.current = attached;
@@ -67,7 +78,7 @@ export function AuthField({
         <View
           style={[styles.slot, { width: Math.max(MIN_FIELD_HEIGHT, w(35)) }]}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={() => input.current?.focus()}
+          onResponderRelease={focus}
           {...keepFocusProps}
           testID={testID && `${testID}-badge`}
         >
@@ -84,6 +95,9 @@ export function AuthField({
           secureTextEntry={obscure}
           accessibilityLabel={hint}
           {...keyboardProps(keyboardType, obscure)}
+          autoComplete={autoComplete}
+          {...returnKeyProps(isLast)}
+          onSubmitEditing={onSubmitEditing}
           {...messageProps(messageId, message)}
           testID={testID}
           style={[

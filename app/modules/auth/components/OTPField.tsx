@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useDesign } from '@/platform/designFrame';
 import { ThemedColors } from '@/data/constants/ThemedColors';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { keyboardProps } from './fieldPlatform';
+import { keyboardProps, returnKeyProps } from './fieldPlatform';
 import { FocusNode, TextController, useControllerText } from './formControllers';
 
 const BOX_COUNT = 4;
@@ -40,14 +40,16 @@ interface PastedCode {
 }
 
 /**
- * A paste into box `index`: digits fill the boxes from there on, one each (what does
- * not fit is dropped); anything else changes nothing (null).
+ * A paste into box `index`: its digits fill the boxes from there on, one each (what does
+ * not fit is dropped), whatever separates them ("12 34", "12-34"); a paste without a
+ * digit changes nothing (null).
  */
 function pasteIntoBoxes(texts: readonly string[], index: number, pasted: string): PastedCode | null {
-  if (!/^[0-9]+$/.test(pasted)) return null;
+  const all = pasted.match(/[0-9]/g);
+  if (all === null) return null;
   const next = [...texts];
   const reports: string[] = [];
-  const digits = Array.from(pasted).slice(0, texts.length - index);
+  const digits = all.slice(0, texts.length - index);
   digits.forEach((digit, offset) => {
     const box = index + offset;
     next[box] = digit;
@@ -57,16 +59,38 @@ function pasteIntoBoxes(texts: readonly string[], index: number, pasted: string)
   return { texts: next, focus: index + digits.length - 1, reports };
 }
 
+interface Backspace {
+  /** The four boxes' texts afterwards. */
+  texts: string[];
+  /** The box that takes the focus. */
+  focus: number;
+}
+
+/**
+ * A Backspace in box `index` while it is empty, which changes no text of its own: the
+ * focus moves one box left and that box is cleared, as if the Backspace had landed
+ * there. Null in the first box, where there is nothing further left.
+ */
+function backspaceInEmptyBox(texts: readonly string[], index: number): Backspace | null {
+  if (index === 0 || texts[index] !== '') return null;
+  const next = [...texts];
+  next[index - 1] = '';
+  return { texts: next, focus: index - 1 };
+}
+
 export interface OTPFieldProps {
   /** Told the joined code each time a character moves the focus on. */
   onCodeChanged?: (code: string) => void;
+  /** The keyboard's Enter in a box: the code is entered. */
+  onSubmitted?: () => void;
 }
 
 /**
  * Four one-character boxes. A character moves the focus to the next box, a
- * deletion to the previous one; the owner hears the code as it grows.
+ * deletion to the previous one (a Backspace in an empty box clears the one before
+ * it); the owner hears the code as it grows.
  */
-export function OTPField({ onCodeChanged }: OTPFieldProps) {
+export function OTPField({ onCodeChanged, onSubmitted }: OTPFieldProps) {
   const [boxes] = useState<readonly Box[]>(() =>
     Array.from({ length: BOX_COUNT }, () => ({ controller: new TextController(), focusNode: new FocusNode() })),
   );
@@ -108,6 +132,19 @@ export function OTPField({ onCodeChanged }: OTPFieldProps) {
     }
   };
 
+  const onBoxKey = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace') return;
+    const result = backspaceInEmptyBox(
+      boxes.map((box) => box.controller.text),
+      index,
+    );
+    if (result === null) return;
+    // The browser would otherwise apply this Backspace again in the box now focused.
+    event.preventDefault();
+    result.texts.forEach((boxText, box) => boxes[box].controller.setText(boxText));
+    boxes[result.focus].focusNode.requestFocus();
+  };
+
   return (
     <View style={styles.row}>
       {boxes.map((box, index) => (
@@ -117,6 +154,8 @@ export function OTPField({ onCodeChanged }: OTPFieldProps) {
           controller={box.controller}
           focusNode={box.focusNode}
           onChanged={onBoxChanged}
+          onKey={onBoxKey}
+          onSubmitted={onSubmitted}
         />
       ))}
     </View>
@@ -128,9 +167,11 @@ interface OTPBoxProps {
   controller: TextController;
   focusNode: FocusNode;
   onChanged: (index: number, text: string) => void;
+  onKey: (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  onSubmitted?: () => void;
 }
 
-function OTPBox({ index, controller, focusNode, onChanged }: OTPBoxProps) {
+function OTPBox({ index, controller, focusNode, onChanged, onKey, onSubmitted }: OTPBoxProps) {
   const { w, h, r } = useDesign();
   const { theme, pick } = useThemed();
   const text = useControllerText(controller);
@@ -151,9 +192,13 @@ function OTPBox({ index, controller, focusNode, onChanged }: OTPBoxProps) {
         ref={attach}
         value={text}
         onChangeText={(next) => onChanged(index, next)}
+        onKeyPress={(event) => onKey(index, event)}
         placeholder="0"
         placeholderTextColor={theme.inputDecoration.hintStyle.color as string}
         {...keyboardProps('number', false)}
+        autoComplete="one-time-code"
+        {...returnKeyProps(true)}
+        onSubmitEditing={onSubmitted}
         accessibilityLabel={`Code digit ${index + 1} of ${BOX_COUNT}`}
         testID={`otp-box-${index + 1}`}
         style={[

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { AppSvg } from '@/platform/AppSvg';
+import { spacePicks } from '@/platform/choiceKeys';
 import { useDesign } from '@/platform/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 
@@ -33,6 +34,7 @@ export function RememberMeCheckbox({ onChanged }: RememberMeCheckboxProps) {
       accessibilityLabel={LABEL}
       aria-checked={isTicked}
       style={styles.row}
+      {...spacePicks(toggle)}
     >
       <View
         style={[

@@ -18,6 +18,7 @@ export function FullNameField(props: AccountFieldProps) {
       fillColor={AppColors.kApricot}
       hint="Full Name"
       keyboardType="name"
+      autoComplete="name"
       validator={validateFullName}
     />
   );
@@ -31,12 +32,18 @@ export function EmailField(props: AccountFieldProps) {
       fillColor={AppColors.kLavender}
       hint="Email address"
       keyboardType="emailAddress"
+      autoComplete="email"
       validator={validateEmail}
     />
   );
 }
 
-export function PasswordField(props: AccountFieldProps) {
+export interface PasswordFieldProps extends AccountFieldProps {
+  /** A password being chosen (sign up) rather than one already held (sign in). */
+  isNew?: boolean;
+}
+
+export function PasswordField({ isNew = false, ...props }: PasswordFieldProps) {
   return (
     <AuthField
       {...props}
@@ -44,6 +51,7 @@ export function PasswordField(props: AccountFieldProps) {
       fillColor={AppColors.kPeriwinkle}
       hint="Password"
       keyboardType="visiblePassword"
+      autoComplete={isNew ? 'new-password' : 'current-password'}
       validator={validatePassword}
       obscure
     />

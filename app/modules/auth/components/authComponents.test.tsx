@@ -92,6 +92,10 @@ describe('OTPField', () => {
     ['more digits than boxes into box 3', 3, '', '4321', ['', '', '4', '3'], 'otp-box-4', ['4']],
     ['digits after the character a box holds', 1, '5', '5987', ['9', '8', '7', ''], 'otp-box-3', ['9', '98', '987']],
     ['digits before the character a box holds', 1, '5', '9875', ['9', '8', '7', ''], 'otp-box-3', ['9', '98', '987']],
+    ['digits set apart by spaces', 1, '', ' 12 34 ', ['1', '2', '3', '4'], 'otp-box-4', ['1', '12', '123']],
+    ['digits joined by a hyphen', 1, '', '12-34', ['1', '2', '3', '4'], 'otp-box-4', ['1', '12', '123']],
+    ['a signed number', 2, '', '-123', ['', '1', '2', '3'], 'otp-box-4', ['1', '12']],
+    ['a sentence holding a code', 1, '', 'Code: 4 8', ['4', '8', '', ''], 'otp-box-2', ['4', '48']],
   ])('fills the boxes from a paste of %s', (_case, n, held, after, texts, focus, reports) => {
     const { onCodeChanged } = renderOTP();
     if (held) type(n, held);
@@ -104,10 +108,10 @@ describe('OTPField', () => {
   });
 
   it.each([
-    ['letters', 'ab12'],
-    ['digits with a space', '98 76'],
-    ['a signed number', '-123'],
-  ])('changes nothing on a paste of %s', (_case, pasted) => {
+    ['letters', 'abcd'],
+    ['spaces and hyphens', ' - - '],
+    ['two emoji', '👟👟'],
+  ])('changes nothing on a paste of %s, which holds no digit', (_case, pasted) => {
     const { onCodeChanged } = renderOTP();
     type(2, '3');
     focusMock.mockClear();
@@ -117,6 +121,52 @@ describe('OTPField', () => {
     expect(boxTexts()).toEqual(['', '3', '', '']);
     expect(focusMock).not.toHaveBeenCalled();
     expect(onCodeChanged).not.toHaveBeenCalled();
+  });
+
+  /** The box the focus is on: the last one focused. */
+  const focusedBox = () => Number(focusedBoxes().at(-1)?.slice('otp-box-'.length) ?? 0);
+
+  /** A key pressed in box `n` as a keyboard sends it: the key, then the text it leaves. */
+  function press(n: number, key: string) {
+    const preventDefault = jest.fn();
+    fireEvent(box(n), 'keyPress', { nativeEvent: { key }, preventDefault });
+    if (key === 'Backspace' && box(n).props.value !== '') type(n, '');
+    return preventDefault;
+  }
+
+  it.each([
+    // case, digits typed from box 1, Backspaces pressed, boxes afterwards, boxes focused on the way
+    ['three digits, three Backspaces from the empty fourth box', '123', 3, ['', '', '', ''], [3, 2, 1]],
+    ['four digits, four Backspaces from the full fourth box', '1234', 4, ['', '', '', ''], [3, 2, 1]],
+    ['four digits, two Backspaces', '1234', 2, ['1', '2', '', ''], [3, 2]],
+    ['two digits, one Backspace from the empty third box', '12', 1, ['1', '', '', ''], [2]],
+    ['no digit, one Backspace in the empty first box', '', 1, ['', '', '', ''], []],
+  ])('clears one box per Backspace and moves left: %s', (_case, digits, presses, texts, focused) => {
+    const { onCodeChanged } = renderOTP();
+    Array.from(digits).forEach((digit, offset) => type(offset + 1, digit));
+    const start = digits.length === 0 ? 1 : Math.min(digits.length + 1, 4);
+    focusMock.mockClear();
+    onCodeChanged.mockClear();
+    for (let i = 0; i < presses; i++) press(focusedBoxes().length > 0 ? focusedBox() : start, 'Backspace');
+    expect(boxTexts()).toEqual(texts);
+    expect(focusedBoxes()).toEqual(focused.map((n) => `otp-box-${n}`));
+    expect(onCodeChanged).not.toHaveBeenCalled();
+  });
+
+  it('keeps the browser from applying a Backspace twice, and ignores other keys', () => {
+    renderOTP();
+    type(1, '1');
+    type(2, '2');
+    focusMock.mockClear();
+    // The empty third box hands its Backspace to the second, which the browser must not delete again.
+    expect(press(3, 'Backspace')).toHaveBeenCalled();
+    expect(boxTexts()).toEqual(['1', '', '', '']);
+    // A full box deletes its own character: the browser's Backspace is the deletion.
+    expect(press(1, 'Backspace')).not.toHaveBeenCalled();
+    expect(press(2, 'Enter')).not.toHaveBeenCalled();
+    expect(press(2, 'ArrowLeft')).not.toHaveBeenCalled();
+    expect(boxTexts()).toEqual(['', '', '', '']);
+    expect(focusedBoxes()).toEqual(['otp-box-2']);
   });
 
   it('keeps its four controllers and four focus handles for its life and releases all eight with it', () => {

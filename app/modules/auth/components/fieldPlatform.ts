@@ -6,20 +6,29 @@ export type KeyboardKind = 'emailAddress' | 'name' | 'visiblePassword' | 'number
 export function keyboardProps(kind: KeyboardKind, obscure: boolean): TextInputProps {
   switch (kind) {
     case 'emailAddress':
-      return { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' };
+      return { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false };
     case 'name':
-      return { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' };
+      return { keyboardType: 'default', autoCapitalize: 'words' };
     case 'visiblePassword':
       // Android's visible-password keyboard would also show the text, so a hidden field keeps the plain one.
       return {
         keyboardType: obscure ? 'default' : 'visible-password',
         autoCapitalize: 'none',
         autoCorrect: false,
-        autoComplete: 'password',
       };
     case 'number':
       return { keyboardType: 'number-pad' };
   }
+}
+
+/**
+ * The return key of a form's field: "next" moves on and keeps the keyboard up; on the
+ * last field it is "go", and the keyboard goes down as the form's action runs.
+ */
+export function returnKeyProps(isLast: boolean): TextInputProps {
+  return isLast
+    ? { returnKeyType: 'go', submitBehavior: 'blurAndSubmit' }
+    : { returnKeyType: 'next', submitBehavior: 'submit' };
 }
 
 /** Keyboard settings that props cannot carry; none on phones. */

@@ -9,14 +9,23 @@ export function keyboardProps(kind: KeyboardKind, _obscure: boolean): TextInputP
     case 'emailAddress':
       // A type="email" input strips leading and trailing spaces from what it reports,
       // and the rule must see the text as typed: a plain text input with the e-mail keyboard.
-      return { keyboardType: 'default', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' };
+      return { keyboardType: 'default', autoCapitalize: 'none', autoCorrect: false };
     case 'name':
-      return { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name' };
+      return { keyboardType: 'default', autoCapitalize: 'words' };
     case 'visiblePassword':
-      return { keyboardType: 'default', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'current-password' };
+      return { keyboardType: 'default', autoCapitalize: 'none', autoCorrect: false };
     case 'number':
       return { keyboardType: 'number-pad' };
   }
+}
+
+/**
+ * The Enter key of a form's field, labelled "next" or, on the last field, "go". The
+ * focus stays in the form whichever it is: on the next field, or here when the form's
+ * action finds something to mend.
+ */
+export function returnKeyProps(isLast: boolean): TextInputProps {
+  return { returnKeyType: isLast ? 'go' : 'next', blurOnSubmit: false };
 }
 
 /** Asks for the e-mail keyboard without making the input type="email". */

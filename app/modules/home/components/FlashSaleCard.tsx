@@ -49,6 +49,7 @@ export function FlashSaleCard({ namesScreen = false }: FlashSaleCardProps) {
         height={332}
         split={[1, 1]}
         onBuyNow={doNothing}
+        testID="flash-sale-banner"
       />
     </View>
   );

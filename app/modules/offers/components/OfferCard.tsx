@@ -10,10 +10,11 @@ export interface OfferCardProps {
   image: AssetPath;
   /** The upper part's background, `kGradient1` unless told. */
   gradient?: Gradient;
+  testID?: string;
 }
 
 /** A large promotion, 388 h high: text on a gradient over four shares, the picture over seven. */
-export function OfferCard({ onTap, title, subtitle, image, gradient = AppColors.kGradient1 }: OfferCardProps) {
+export function OfferCard({ onTap, title, subtitle, image, gradient = AppColors.kGradient1, testID }: OfferCardProps) {
   return (
     <PromoBanner
       title={title}
@@ -23,6 +24,7 @@ export function OfferCard({ onTap, title, subtitle, image, gradient = AppColors.
       height={388}
       split={[4, 7]}
       onBuyNow={onTap}
+      testID={testID}
     />
   );
 }

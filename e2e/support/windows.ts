@@ -54,7 +54,8 @@ export function unroundCircles(page: Page): Promise<string[]> {
       if (box.width === 0 || box.height === 0) return [];
       const aspect = box.width / box.height;
       if (aspect >= 0.9 && aspect <= 1.1) return [];
-      const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? element.tagName;
+      const named = element.closest('[aria-label]');
+      const name = named?.getAttribute('aria-label') || element.textContent?.trim().slice(0, 30) || element.tagName;
       return [`"${name}" is ${box.width.toFixed(1)} x ${box.height.toFixed(1)}`];
     }),
   );

@@ -15,6 +15,9 @@ export function frameOrigin(): { x: number; y: number } {
   return { x: 0, y: 0 };
 }
 
+/** The frame never scrolls: it is the window. */
+export function scrollFrameToTop(): void {}
+
 /** The frame fills the window. */
 export function FrameColumn({ children }: FrameColumnProps) {
   return children;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface WindowSize {
   width: number;
@@ -59,4 +59,23 @@ export function unroundCircles(page: Page): Promise<string[]> {
       return [`"${name}" is ${box.width.toFixed(1)} x ${box.height.toFixed(1)}`];
     }),
   );
+}
+
+/**
+ * Waits until a text on a carousel's new page has come to rest within the window's
+ * width, then brings it into view: on a window too short for the app's column, the
+ * column may still be scrolled down from the page before, and a person scrolls up.
+ */
+export async function expectArrivedInView(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    )
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
+  // Scaled lengths are fractional: a scroll may stop a hair short of the last pixel.
+  await expect(target).toBeInViewport({ ratio: 0.99 });
 }

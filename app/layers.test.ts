@@ -80,7 +80,7 @@ describe('layers', () => {
     ['platform/Slider.tsx', "import type { AppThemeData } from '@/data/constants/AppTheme';", false],
     ['platform/navigation.ts', "export type { RouteName } from '../routes/routeNames';", false],
     ['platform/AppNavigator.tsx', "const routes = require('@/routes/AppRoutes');", false],
-    ['data/constants/AppTheme.ts', "import { sizedOnce } from '../../platform/designFrame';", true],
+    ['data/constants/AppTheme.ts', "import { sizedByFrame } from '../../platform/designFrame';", true],
     ['modules/common/PageScaffold.tsx', "import { HomePage } from '@/modules/home/HomePage';", false],
     ['modules/home/HomePage.tsx', "import { AppBar } from '@/modules/common/appbar/AppBar';", true],
     ['modules/cart/CartPage.tsx', "import { ProductSaleCard } from '../home/components/ProductSaleCard';", true],

@@ -12,7 +12,8 @@ import { defaultOverlay } from './data/constants/systemOverlayStyles';
 import { AppRoutes, AppPages, preloadScreens } from './routes/AppRoutes';
 import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/AppNavigator';
-import { DesignFrame } from './platform/designFrame';
+import { DesignFrame, useDesign } from './platform/designFrame';
+import { paintAroundFrame } from './platform/frameColumn';
 import { handOverFirstFrame } from './platform/firstFrame';
 import { GestureRoot } from './platform/GestureRoot';
 import { markTheme } from './platform/pageProbe';
@@ -63,7 +64,11 @@ function AppShell({ controller }: { controller: ThemeController }) {
   const { activeThemeMode: mode } = useController(controller);
   const systemScheme = useColorScheme();
   const brightness = mode === 'system' ? (systemScheme === 'dark' ? 'dark' : 'light') : mode;
+  // The themes are sized by the frame: a resized window brings new ones.
+  useDesign();
   const theme = brightness === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const background = theme.scaffoldBackgroundColor;
+  useLayoutEffect(() => paintAroundFrame(background), [background]);
 
   const isFirstBrightness = useRef(true);
   useLayoutEffect(() => {

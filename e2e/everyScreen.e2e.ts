@@ -5,16 +5,11 @@ import { wholenessFaults } from './support/whole';
 import { standInPhotos } from './support/photos';
 import { screens } from './support/screens';
 import { expect, test } from './support/test';
-
-/** A window resized mid-walk, ending where it began. */
-const WINDOWS = [
-  { width: 320, height: 568 },
-  { width: 414, height: 896 },
-  { width: 768, height: 1024 },
-  { width: 375, height: 812 },
-];
+import { markCircles, PHONE, unroundCircles, WINDOW_TABLE } from './support/windows';
 
 test.describe('every screen', () => {
+  // Each screen walks the whole window table.
+  test.describe.configure({ timeout: 90_000 });
   for (const screen of screens) {
     test(`${screen.name}`, async ({ page }) => {
       await standInPhotos(page);
@@ -36,15 +31,22 @@ test.describe('every screen', () => {
         });
       }
 
-      await test.step('whole at 320, 414 and 768 wide, and back at 375', async () => {
+      await test.step('whole on every window of the table, and again each time back on the phone', async () => {
         const slug = screen.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-        for (const size of WINDOWS) {
-          await page.setViewportSize(size);
-          await untilStill(page);
-          expect
-            .soft(await wholenessFaults(page, screen.clippedPictures), `at ${size.width} x ${size.height}`)
-            .toEqual([]);
-          if (size.width === 320 || size.width === 768) await snap(page, `whole-${slug}-${size.width}`);
+        await markCircles(page);
+        // Each window in one theme, the next in the other: the walk leaves the dark theme on.
+        for (const [index, size] of WINDOW_TABLE.entries()) {
+          const theme: Appearance = index % 2 === 0 ? 'light' : 'dark';
+          await page.emulateMedia({ colorScheme: theme });
+          for (const window of [size, PHONE]) {
+            await page.setViewportSize(window);
+            await untilStill(page);
+            const at = `at ${window.width} x ${window.height} (${theme}${window === PHONE ? `, from ${size.width} x ${size.height}` : ''})`;
+            expect.soft(await wholenessFaults(page, screen.clippedPictures), at).toEqual([]);
+            if (window === size && size.wide) expect.soft(await unroundCircles(page), at).toEqual([]);
+            if (window === size && [320, 768, 1280].includes(size.width) && size.height !== 500)
+              await snap(page, `whole-${slug}-${size.width}`);
+          }
         }
       });
 

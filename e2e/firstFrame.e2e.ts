@@ -3,6 +3,7 @@ import type { Route } from '@playwright/test';
 import { expect, test, type Page } from './support/test';
 
 import { expectRoute, snap } from './support/app';
+import { PHONE, WINDOW_TABLE } from './support/windows';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -58,11 +59,7 @@ function expectSamePlaces(actual: Box[], expected: Box[]) {
 }
 
 test.describe('the first frame, from the HTML alone', () => {
-  for (const [width, height] of [
-    [375, 812],
-    [320, 568],
-    [768, 500],
-  ]) {
+  for (const { width, height } of [PHONE, ...WINDOW_TABLE]) {
     test(`paints the splash before the script runs and hands over in place at ${width} x ${height}`, async ({
       page,
     }) => {
@@ -77,7 +74,7 @@ test.describe('the first frame, from the HTML alone', () => {
       expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(1, 0, 1)');
       expect(await page.locator('#root').innerHTML()).toBe('');
       const before = await frameBoxes(page);
-      if (width === 375) await snap(page, 'first-frame-before-script');
+      if (width === 375 || width === 1280) await snap(page, `first-frame-before-script-${width}`);
 
       await release();
       await expect(page.getByRole('button', { name: 'Go ahead' })).toBeVisible();
@@ -86,7 +83,7 @@ test.describe('the first frame, from the HTML alone', () => {
       await expect(frame).toHaveCount(0);
       expectSamePlaces(await appBoxes(page), before);
       await expectRoute(page, '/');
-      if (width === 375) await snap(page, 'first-frame-after-hand-over');
+      if (width === 375 || width === 1280) await snap(page, `first-frame-after-hand-over-${width}`);
     });
   }
 

@@ -6,6 +6,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { blockPhotos, expectRoute, expectStackDepth, PHOTO_HOST, settle, snap, type Appearance } from './support/app';
 import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { FIRST_PRODUCT, openFirstProduct, walkToLanding } from './support/road';
+import { PHONE } from './support/windows';
 
 const LOCAL_PICTURE = readFileSync('assets/images/nike1.png');
 const DETAIL_ROUTE = 'ProductDetailPage';
@@ -62,36 +63,47 @@ function between(box: Box, a: Box, b: Box): boolean {
 const midFlight = (boxes: Box[]) => boxes[Math.floor(boxes.length / 2)];
 
 test.describe('product detail', () => {
-  test('the card picture flies to the header and back to its card', async ({ page }) => {
-    await blockPhotos(page);
-    await installFakeClock(page);
-    await walkToLanding(page, 'light');
-    const cardImage = page.getByTestId('product-card-image-0');
-    await cardImage.scrollIntoViewIfNeeded();
-    await settle(page, 1200);
-    const cardBox = await boxOf(cardImage);
+  for (const size of [PHONE, { width: 1280, height: 800 }]) {
+    test(`the card picture flies to the header and back to its card, at ${size.width} x ${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await blockPhotos(page);
+      await installFakeClock(page);
+      await walkToLanding(page, 'light');
+      const cardImage = page.getByTestId('product-card-image-0');
+      await cardImage.scrollIntoViewIfNeeded();
+      await settle(page, 1200);
+      const cardBox = await boxOf(cardImage);
 
-    const there = await recordFlight(page, () =>
-      page.getByRole('button', { name: FIRST_PRODUCT }).click({ position: { x: 60, y: 60 } }),
-    );
-    await expectRoute(page, DETAIL_ROUTE);
-    const headerImage = page.getByTestId('detail-image');
-    await expect(headerImage).toHaveCSS('opacity', '1');
-    const headerBox = await boxOf(headerImage);
-    expect(there.length).toBeGreaterThan(3);
-    expect(between(midFlight(there), cardBox, headerBox)).toBe(true);
-    expect(there.at(-1)!.width).toBeCloseTo(headerBox.width, -1);
+      const there = await recordFlight(page, () =>
+        page.getByRole('button', { name: FIRST_PRODUCT }).click({ position: { x: 60, y: 60 } }),
+      );
+      await expectRoute(page, DETAIL_ROUTE);
+      const headerImage = page.getByTestId('detail-image');
+      await expect(headerImage).toHaveCSS('opacity', '1');
+      const headerBox = await boxOf(headerImage);
+      expect(there.length).toBeGreaterThan(3);
+      expect(between(midFlight(there), cardBox, headerBox)).toBe(true);
+      expect(there.at(-1)!.width).toBeCloseTo(headerBox.width, -1);
 
-    const home = await recordFlight(page, () => page.getByRole('button', { name: 'Back' }).dispatchEvent('click'));
-    await expectRoute(page, '/landing-page');
-    expect(home.length).toBeGreaterThan(3);
-    expect(between(midFlight(home), headerBox, cardBox)).toBe(true);
-    await expect(cardImage).toHaveCSS('opacity', '1');
-    const landed = await boxOf(cardImage);
-    // The last frame drawn before the picture lands lies a frame's travel from the card.
-    expect(distance(home.at(-1)!, landed)).toBeLessThan(0.15 * distance(headerBox, landed));
-    await expect(page.getByTestId('hero-flight')).toHaveCount(0);
-  });
+      const home = await recordFlight(page, () => page.getByRole('button', { name: 'Back' }).dispatchEvent('click'));
+      await expectRoute(page, '/landing-page');
+      expect(home.length).toBeGreaterThan(3);
+      expect(between(midFlight(home), headerBox, cardBox)).toBe(true);
+      await expect(cardImage).toHaveCSS('opacity', '1');
+      const landed = await boxOf(cardImage);
+      // The last frame drawn before the picture lands lies a frame's travel from the card.
+      expect(distance(home.at(-1)!, landed)).toBeLessThan(0.15 * distance(headerBox, landed));
+      await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+      // Drawn in the app's column, wherever that lies in the window.
+      const column = (await boxOf(page.getByRole('main')))!;
+      for (const box of [...there, ...home]) {
+        expect(box.x).toBeGreaterThanOrEqual(column.x - 1);
+        expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+      }
+    });
+  }
 
   for (const appearance of ['light', 'dark'] as const satisfies readonly Appearance[]) {
     test(`the page and its buy sheet in the ${appearance} theme`, async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { expectRoute, openApp, settle, snap } from './support/app';
+import { expectArrivedInView } from './support/windows';
 
 /** How to reach each built screen from "/", and what ends it: the elements that must stay reachable. */
 interface Screen {
@@ -12,8 +13,7 @@ interface Screen {
 }
 
 const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
-const onWelcomePage = (page: Page, title: string | RegExp) =>
-  expect(page.getByText(title)).toBeInViewport({ ratio: 1 });
+const onWelcomePage = (page: Page, title: string | RegExp) => expectArrivedInView(page.getByText(title));
 
 const SCREENS: Screen[] = [
   {
@@ -115,10 +115,32 @@ async function expectInWindow(target: Locator): Promise<void> {
   await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
   const window = target.page().viewportSize()!;
-  expect(box.y).toBeGreaterThanOrEqual(0);
+  // A scroll to fractional lengths may stop a hair short at either end.
+  expect(box.y).toBeGreaterThanOrEqual(-0.5);
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.y + box.height).toBeLessThanOrEqual(window.height + 0.5);
   expect(box.x + box.width).toBeLessThanOrEqual(window.width + 0.5);
+}
+
+/**
+ * Each end within the window once the wheel has run out. A window shorter than the app's
+ * column scrolls the column, and shows only a part of it at once: the lowest end then, and
+ * each other one when scrolled to.
+ */
+async function expectEndsInWindow(page: Page, ends: Locator[]): Promise<void> {
+  const columnScrolls = await page.evaluate(
+    () => document.querySelector('[role="main"]')!.getBoundingClientRect().height > window.innerHeight + 0.5,
+  );
+  if (columnScrolls) {
+    const bottoms = await Promise.all(
+      ends.map(async (end) => ((box) => box.y + box.height)((await end.boundingBox())!)),
+    );
+    await expectInWindow(ends[bottoms.indexOf(Math.max(...bottoms))]);
+  }
+  for (const end of ends) {
+    if (columnScrolls) await end.scrollIntoViewIfNeeded();
+    await expectInWindow(end);
+  }
 }
 
 /** The window is the page: nothing grows past it, so nothing can hide below it. */
@@ -148,7 +170,7 @@ for (const size of [
         await expectWindowHigh(page);
         await snap(page, `${screen.name}-${tag}`);
         if ((await wheelToTheEnd(page)) > 0) await snap(page, `${screen.name}-${tag}-end`);
-        for (const end of screen.ends(page)) await expectInWindow(end);
+        await expectEndsInWindow(page, screen.ends(page));
       }
     });
 
@@ -162,7 +184,7 @@ for (const size of [
         await expectWindowHigh(page);
         await snap(page, `${welcome.name}-${tag}`);
         if ((await wheelToTheEnd(page)) > 0) await snap(page, `${welcome.name}-${tag}-end`);
-        for (const end of welcome.ends(page)) await expectInWindow(end);
+        await expectEndsInWindow(page, welcome.ends(page));
       }
     });
   });
@@ -188,11 +210,14 @@ test.describe('scrolling by touch and by keys', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    // How far the form's scroll view is scrolled, and how far it can be.
+    // How far the box that scrolls the form is scrolled, and how far it can be: on this window,
+    // shorter than the app's column, that is the box around the column.
     const scroller = () =>
       apple.evaluate((node) => {
+        const scrolls = (box: Element) =>
+          ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight;
         let box = node.parentElement;
-        while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+        while (box && !scrolls(box)) box = box.parentElement;
         return box ? { top: Math.round(box.scrollTop), end: box.scrollHeight - box.clientHeight } : null;
       });
     const atEnd = async () => {
@@ -216,7 +241,8 @@ test.describe('scrolling by touch and by keys', () => {
 test.describe('the onboarding picture', () => {
   for (const { width, height, picture } of [
     { width: 375, height: 812, picture: { width: 375, height: 344 } },
-    { width: 768, height: 1024, picture: { width: 768, height: 704 } },
+    // The frame is the window's portrait column, 1024 x 375 / 812 wide.
+    { width: 768, height: 1024, picture: { width: 473, height: 434 } },
   ]) {
     test(`fills the width at ${width} x ${height}, at its own proportions`, async ({ page }) => {
       await page.setViewportSize({ width, height });

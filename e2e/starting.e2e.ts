@@ -40,14 +40,20 @@ test.describe('start-up and the starting page', () => {
     });
   }
 
-  test('a change of window size rescales the design frame', async ({ page }) => {
-    await openApp(page, 'light');
-    await page.setViewportSize({ width: 750, height: 812 });
-    // 35 w either side becomes 70; the 50 h height stays, the height scale being unchanged.
-    await expect
-      .poll(() => page.getByRole('button', { name: 'Go ahead' }).boundingBox())
-      .toMatchObject({ x: 70, width: 610, height: 50 });
-  });
+  for (const { window, button } of [
+    // Twice the phone both ways: 35 w either side becomes 70, the 50 h height 100.
+    { window: { width: 750, height: 1624 }, button: { x: 70, width: 610, height: 100 } },
+    // Twice as wide only: the frame stays the phone's, in a column in the middle of the window.
+    { window: { width: 750, height: 812 }, button: { x: 187.5 + 35, width: 305, height: 50 } },
+  ]) {
+    test(`a change of window size to ${window.width} x ${window.height} rescales the design frame`, async ({
+      page,
+    }) => {
+      await openApp(page, 'light');
+      await page.setViewportSize(window);
+      await expect.poll(() => page.getByRole('button', { name: 'Go ahead' }).boundingBox()).toMatchObject(button);
+    });
+  }
 
   test('the splash has no accessibility faults', async ({ page }) => {
     await openApp(page, 'light');

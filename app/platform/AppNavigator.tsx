@@ -8,6 +8,7 @@ import {
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { EDGE_SWIPE_BACK } from './edgeSwipe';
+import { scrollFrameToTop } from './frameColumn';
 import { markStack } from './pageProbe';
 import { followFocus, ScreenFrame } from './screenFocus';
 import {
@@ -69,10 +70,18 @@ function pageScreen(Page: PageComponent<never>): ComponentType<StackScreenProps<
   return PushedPage;
 }
 
+let shownRouteKey: string | undefined;
+
 function onStackChange(state: NavigationState | undefined): void {
   markStack(state);
   syncSystemHistory(state);
   followFocus(state);
+  // A window too short for the frame scrolls it: each new screen starts at its top.
+  const top = state?.routes[state.index]?.key;
+  if (top !== shownRouteKey) {
+    shownRouteKey = top;
+    scrollFrameToTop();
+  }
 }
 
 const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -19,6 +19,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { currentScale } from './designFrame';
+import { frameOrigin } from './frameColumn';
 import { adaptedToReducedMotion, useReducedMotion } from './reducedMotion';
 
 /** As long as the screen fade it rides along with. */
@@ -72,10 +74,14 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
+/** The view's box in the design frame, where the overlay that draws the flight lies. */
 function measureOnce(view: View | null): Promise<Rect | null> {
   return new Promise((resolve) => {
     if (!view) return resolve(null);
-    view.measureInWindow((x, y, width, height) => resolve(width > 0 && height > 0 ? { x, y, width, height } : null));
+    view.measureInWindow((x, y, width, height) => {
+      const origin = frameOrigin();
+      resolve(width > 0 && height > 0 ? { x: x - origin.x, y: y - origin.y, width, height } : null);
+    });
   });
 }
 
@@ -88,8 +94,8 @@ async function measure(view: RefObject<View | null>): Promise<Rect | null> {
   return null;
 }
 
-function inWindow(rect: Rect): boolean {
-  const { width, height } = Dimensions.get('window');
+function inFrame(rect: Rect): boolean {
+  const { windowWidth: width, windowHeight: height } = currentScale();
   return rect.x < width && rect.y < height && rect.x + rect.width > 0 && rect.y + rect.height > 0;
 }
 
@@ -135,7 +141,7 @@ async function fly(self: Participant, closing: boolean): Promise<void> {
   }
   latestRequest.delete(self.tag);
   const duration = FLIGHT_MS - (Date.now() - started);
-  if (!fromRect || !toRect || !inWindow(fromRect) || !inWindow(toRect) || duration <= 0) {
+  if (!fromRect || !toRect || !inFrame(fromRect) || !inFrame(toRect) || duration <= 0) {
     show();
     return;
   }
@@ -254,7 +260,7 @@ function subscribe(listener: () => void) {
 }
 const currentFlights = () => flights;
 
-/** Where the flying pictures are drawn: above the navigator, covering the window, never taking a touch. */
+/** Where the flying pictures are drawn: above the navigator, covering the frame, never taking a touch. */
 export function HeroOverlay() {
   const inAir = useSyncExternalStore(subscribe, currentFlights, currentFlights);
   useLayoutEffect(() => {

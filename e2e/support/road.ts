@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectRoute, expectStackDepth, openApp, type Appearance } from './app';
+import { expectArrivedInView } from './windows';
 
 const PERMISSION_TITLE = 'Allow track to use your location';
 
@@ -21,7 +22,7 @@ export async function walkToWelcome(page: Page, appearance: Appearance): Promise
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await expectRoute(page, '/welcome-page');
   await expectStackDepth(page, 2);
-  await expect(page.getByText(PERMISSION_TITLE)).toBeInViewport({ ratio: 1 });
+  await expectArrivedInView(page.getByText(PERMISSION_TITLE));
 }
 
 /** On through the welcome set-up into the shop: the landing page, alone on the stack. */
@@ -30,7 +31,7 @@ export async function walkToLanding(page: Page, appearance: Appearance): Promise
   await page.getByRole('button', { name: 'Allow Once' }).click();
   const proceed = page.getByRole('button', { name: 'Continue', exact: true });
   await proceed.click();
-  await expect(page.getByText('Quickly buy your dream product')).toBeInViewport({ ratio: 1 });
+  await expectArrivedInView(page.getByText('Quickly buy your dream product'));
   await proceed.click();
   await expectRoute(page, '/landing-page');
   await expectStackDepth(page, 1);
@@ -100,7 +101,7 @@ export const road = {
     await road.welcome(page);
     await tap(page, 'Allow Once');
     await tap(page, 'Continue');
-    await expect(page.getByText('Quickly buy your dream product')).toBeInViewport({ ratio: 1 });
+    await expectArrivedInView(page.getByText('Quickly buy your dream product'));
     await tap(page, 'Continue');
     await expectRoute(page, '/landing-page');
   },

@@ -4,6 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AppColors } from '../../app/data/constants/AppColors';
+import {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  NARROWEST_COLUMN,
+  PHONE_SHAPE,
+  portraitColumn,
+} from '../../app/platform/designSize';
 
 const START = '<!-- first-frame:start (written by npm run build-assets) -->';
 const END = '<!-- first-frame:end -->';
@@ -11,18 +18,43 @@ const END = '<!-- first-frame:end -->';
 const svgData = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg.trim()).replace(/%20/g, ' ')}`;
 const pngData = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
 
+/**
+ * Lays the frame out where the app will draw: in the app's own column, with the design
+ * frame's units (--w, --h) from the same layout viewport the app scales by.
+ */
+function frameScript(): string {
+  return `(function () {
+  var DESIGN_WIDTH = ${DESIGN_WIDTH}, DESIGN_HEIGHT = ${DESIGN_HEIGHT};
+  var PHONE_SHAPE = ${PHONE_SHAPE}, NARROWEST_COLUMN = ${NARROWEST_COLUMN};
+  var portraitColumn = ${portraitColumn.toString()};
+  var root = document.documentElement;
+  function frame() {
+    var column = portraitColumn(root.clientWidth, root.clientHeight);
+    root.style.setProperty('--frame-left', (root.clientWidth - column.width) / 2 + 'px');
+    root.style.setProperty('--frame-width', column.width + 'px');
+    root.style.setProperty('--frame-height', column.height + 'px');
+    root.style.setProperty('--w', column.width / DESIGN_WIDTH + 'px');
+    root.style.setProperty('--h', column.height / DESIGN_HEIGHT + 'px');
+  }
+  frame();
+  window.addEventListener('resize', frame);
+})();`;
+}
+
 /** The frame's markup: the two ornaments, the logo in its circle and the word under it. */
 export function firstFrameMarkup(root: string): string {
   const asset = (name: string) => fs.readFileSync(path.join(root, 'assets/icons', name));
   const logo = [1, 2, 3]
     .map((scale) => `${pngData(asset(scale === 1 ? 'app_logo.png' : `app_logo@${scale}x.png`))} ${scale}x`)
     .join(', ');
-  // The starting page's sizes in design units: --w and --h are set by the page's
-  // first script from the same layout viewport the app scales by.
+  // The starting page's sizes in design units, --w and --h, set by the script above.
   const style = `
     #first-frame {
       position: fixed;
-      inset: 0;
+      top: 0;
+      left: var(--frame-left);
+      width: var(--frame-width);
+      height: var(--frame-height);
       z-index: 1;
       display: flex;
       flex-direction: column;
@@ -53,6 +85,7 @@ export function firstFrameMarkup(root: string): string {
     .ff-horiz { width: 120px; height: 12px; }`;
   return [
     START,
+    `<script>\n${frameScript()}\n</script>`,
     `<style>${style.replace(/\n {4}/g, '\n')}\n</style>`,
     '<div id="first-frame" aria-hidden="true">',
     `  <img class="ff-vert" alt="" src="${svgData(asset('luxury_vert.svg').toString('utf8'))}" />`,

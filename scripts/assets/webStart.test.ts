@@ -6,6 +6,7 @@ import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { NunitoFamily } from '../../app/data/constants/AppTypography';
+import { portraitColumn } from '../../app/platform/designSize';
 import { appCharacters, LATIN_BASE } from './charset';
 import { firstFrameMarkup } from './firstFrame';
 
@@ -56,5 +57,32 @@ describe('the first frame in public/index.html', () => {
     expect(expected).toHaveLength(3);
     // Run npm run build-assets when this fails: an icon changed and the page still has the old one.
     expect(pictures(page)).toEqual(expected);
+  });
+
+  // The frame's script, run against a window of the given size: the lengths it sets.
+  const frameScript = page.match(/first-frame:start[^>]*>\s*<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
+  function laidOutIn(clientWidth: number, clientHeight: number): Record<string, string> {
+    const set: Record<string, string> = {};
+    const root = { clientWidth, clientHeight, style: { setProperty: (name: string, value: string) => (set[name] = value) } };
+    new Function('document', 'window', frameScript)({ documentElement: root }, { addEventListener: () => undefined });
+    return set;
+  }
+
+  it.each([
+    [375, 812],
+    [320, 568],
+    [768, 1024],
+    [1280, 800],
+    [1920, 1080],
+    [844, 390],
+  ])('lays itself out at %p x %p in the column the app draws in', (width, height) => {
+    const column = portraitColumn(width, height);
+    const px = (value: string) => Number(value.replace(/px$/, ''));
+    const set = laidOutIn(width, height);
+    expect(px(set['--frame-width'])).toBeCloseTo(column.width, 6);
+    expect(px(set['--frame-height'])).toBeCloseTo(column.height, 6);
+    expect(px(set['--frame-left'])).toBeCloseTo((width - column.width) / 2, 6);
+    expect(px(set['--w'])).toBeCloseTo(column.width / 375, 6);
+    expect(px(set['--h'])).toBeCloseTo(column.height / 812, 6);
   });
 });

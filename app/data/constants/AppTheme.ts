@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sizedOnce, type DesignScale } from '@/platform/designFrame';
+import { sizedByFrame, type DesignScale } from '@/platform/designFrame';
 import { AppColors, StandardColors } from './AppColors';
 import { AppTypography } from './AppTypography';
 
@@ -83,7 +83,7 @@ const build =
 
 // The Material 3 baseline supplies what the themes leave at its defaults: the colour of a
 // text that brings none of its own, the error and primary colours, the body text.
-export const AppTheme = sizedOnce({
+export const AppTheme = sizedByFrame({
   lightTheme: build({
     brightness: 'light',
     background: AppColors.kLightWhite,

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sizedOnce, type DesignScale } from '@/platform/designFrame';
+import { sizedByFrame, type DesignScale } from '@/platform/designFrame';
 
 /** Each Nunito weight is bundled as its own family. */
 export const NunitoFamily = {
@@ -18,9 +18,9 @@ const nunito =
 
 /**
  * The text styles. None carries a colour: screens spread a style and add theirs.
- * Sizes are fixed at first use, as the themes are.
+ * Their sizes follow the frame, as the themes' do: a resized window gets new ones.
  */
-export const AppTypography = sizedOnce({
+export const AppTypography = sizedByFrame({
   kBold32: nunito(32, 700),
   kBold24: nunito(24, 700),
   kBold20: nunito(20, 700),

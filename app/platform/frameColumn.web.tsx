@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+
+import type { FrameColumnProps } from './frameColumn';
+import { useWindowSize } from './windowSize';
+
+/** A browser has no portrait lock: on a wide window the app keeps to a column (see `portraitColumn`). */
+export const heldToPortrait = false;
+
+let column: HTMLDivElement | null = null;
+let around: HTMLDivElement | null = null;
+const keepColumn = (element: HTMLDivElement | null) => {
+  column = element;
+};
+const keepAround = (element: HTMLDivElement | null) => {
+  around = element;
+};
+
+/** Where the frame's top left corner lies in the window right now (the column scrolls on a short window). */
+export function frameOrigin(): { x: number; y: number } {
+  const box = column?.getBoundingClientRect();
+  return { x: box?.left ?? 0, y: box?.top ?? 0 };
+}
+
+/** Shows the frame from its top, as a new page opens at its top, on a window too short for it. */
+export function scrollFrameToTop(): void {
+  around?.scrollTo({ top: 0 });
+}
+
+/**
+ * Centres the frame in the window, full height, and clips whatever the app draws to
+ * it. Around it there is only the page's own background, with nothing to tap.
+ */
+export function FrameColumn({ width, height, children }: FrameColumnProps) {
+  const window = useWindowSize();
+  const aroundStyle: CSSProperties = {
+    ...styles.around,
+    // A column taller than the window scrolls; a phone-shaped window never does.
+    overflowY: height > window.height ? 'auto' : 'hidden',
+  };
+  return (
+    <div ref={keepAround} style={aroundStyle}>
+      <div ref={keepColumn} style={{ ...styles.column, width, height }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The page around the column shows the theme's screen colour. */
+export function paintAroundFrame(colour: string): void {
+  document.body.style.backgroundColor = colour;
+}
+
+const styles = {
+  around: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    justifyContent: 'center',
+    overflowX: 'hidden',
+  },
+  column: {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    // Clipped, but no scroll box: the browser cannot scroll the app sideways within it to
+    // show a focused element that lies off the frame (a carousel's next page).
+    overflow: 'clip',
+  },
+} satisfies Record<string, CSSProperties>;

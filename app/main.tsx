@@ -18,6 +18,7 @@ import { GestureRoot } from './platform/GestureRoot';
 import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { put, useController } from './platform/registry';
 import { appStore } from './platform/storage/appStore';
 import { applySystemOverlay, setThemeBeneathBars } from './platform/systemBars';
@@ -93,9 +94,11 @@ function AppShell({ controller }: { controller: ThemeController }) {
 /** The root: one theme controller, the design frame, the themes and the routes. */
 export function MyApp() {
   const [controller] = useState(() => put(new ThemeController()));
+  // Known before the render, the insets let the provider draw the app in this render.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <DesignFrame>
           <AppShell controller={controller} />
         </DesignFrame>

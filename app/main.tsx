@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
+// Named imports, so that each library runs at its first use rather than with this file.
+import { loadAsync as loadFonts } from 'expo-font';
+import { hideAsync as hideSplash, preventAutoHideAsync as holdSplash } from 'expo-splash-screen';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -39,7 +40,7 @@ async function prepare(): Promise<void> {
   await Promise.all([
     appStore().load(),
     // Without the fonts the app still works, in the platform font.
-    Font.loadAsync(fontFiles).catch(() => undefined),
+    loadFonts(fontFiles).catch(() => undefined),
   ]);
 }
 
@@ -113,7 +114,7 @@ let handedOver = false;
 function handOver(): void {
   if (handedOver) return;
   handedOver = true;
-  void SplashScreen.hideAsync().catch(() => undefined);
+  void hideSplash().catch(() => undefined);
   handOverFirstFrame();
   preloadScreens();
 }
@@ -140,7 +141,7 @@ function StartupGate({ ready }: { ready: Promise<void> }) {
 
 /** The entry point: prepares the display and the store, then hands the root over. */
 export function main(): void {
-  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  void holdSplash().catch(() => undefined);
   const ready = prepare().catch(() => undefined);
   registerRootComponent(() => <StartupGate ready={ready} />);
 }

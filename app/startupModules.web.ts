@@ -1,0 +1,41 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a step is a module's first use, which require() is by itself */
+import type { EvaluationStep } from './platform/slicedEvaluation';
+
+// The code the first screen runs, touched one module at a time before the root is handed
+// over, so that no task after the HTML frame's paint evaluates a pile of it at once. With
+// inline requires a module runs at its first use; each step below is that first use, in
+// the order the start-up would meet them. What the list leaves out runs at its own first
+// use, as before.
+export const startupModules: readonly EvaluationStep[] = [
+  () => require('react-native-web/dist/modules/prefixStyles'),
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet/dom'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-dom/client'),
+  () => require('expo-modules-core'),
+  () => require('expo'),
+  () => require('react-native-web/dist/exports/AppRegistry'),
+  () => require('expo-font'),
+  () => require('expo-splash-screen'),
+  () => require('expo-screen-orientation'),
+  () => require('react-native-web/dist/exports/Dimensions'),
+  () => require('react-native-web/dist/exports/AccessibilityInfo'),
+  () => require('react-native-web/dist/exports/Keyboard'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-safe-area-context'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/stack'),
+  () => require('react-native-svg'),
+  () => require('./platform/assetModules'),
+  () => require('./platform/AppNavigator'),
+  () => require('./modules/starting/StartingPage'),
+  () => require('./routes/AppRoutes'),
+  () => require('./main'),
+];

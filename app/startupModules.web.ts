@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a step is a module's first use, which require() is by itself */
-import type { EvaluationStep } from './platform/slicedEvaluation';
+import { fetchLaterScreens } from './modules/laterScreen';
+import { eachExport, type EvaluationStep } from './platform/slicedEvaluation';
 
 // The code the first screen runs, touched one module at a time before the root is handed
 // over, so that no task after the HTML frame's paint evaluates a pile of it at once. With
@@ -16,6 +17,9 @@ export const startupModules: readonly EvaluationStep[] = [
   () => require('react-dom/client'),
   () => require('expo-modules-core'),
   () => require('expo'),
+  // The start-up script and the fonts are in by now, so the network is free for the later
+  // screens' code: fetched from here on (the loader comes with expo), run when first needed.
+  () => void fetchLaterScreens().catch(() => undefined),
   () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('expo-font'),
   () => require('expo-splash-screen'),
@@ -29,10 +33,13 @@ export const startupModules: readonly EvaluationStep[] = [
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native-safe-area-context'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/stack'),
-  () => require('react-native-svg'),
+  ...eachExport(() => require('react-native-safe-area-context'), ['SafeAreaProvider', 'SafeAreaView']),
+  ...eachExport(
+    () => require('@react-navigation/native'),
+    ['CommonActions', 'StackActions', 'createNavigationContainerRef', 'NavigationContainer', 'NavigationContext'],
+  ),
+  ...eachExport(() => require('@react-navigation/stack'), ['createStackNavigator']),
+  ...eachExport(() => require('react-native-svg'), ['SvgXml']),
   () => require('./platform/assetModules'),
   () => require('./platform/AppNavigator'),
   () => require('./modules/starting/StartingPage'),

@@ -8,6 +8,11 @@ import { eachExport, type EvaluationStep } from './platform/slicedEvaluation';
 // the order the start-up would meet them. What the list leaves out runs at its own first
 // use, as before.
 export const startupModules: readonly EvaluationStep[] = [
+  // The start-up script and the fonts are in by now, so the network is free for the later
+  // screens' code: fetched from the first step on (with expo's chunk loader, which is what
+  // expo itself would install first), and run when first needed.
+  () => require('expo/src/async-require'),
+  () => void fetchLaterScreens().catch(() => undefined),
   () => require('react-native-web/dist/modules/prefixStyles'),
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet/dom'),
@@ -17,9 +22,6 @@ export const startupModules: readonly EvaluationStep[] = [
   () => require('react-dom/client'),
   () => require('expo-modules-core'),
   () => require('expo'),
-  // The start-up script and the fonts are in by now, so the network is free for the later
-  // screens' code: fetched from here on (the loader comes with expo), run when first needed.
-  () => void fetchLaterScreens().catch(() => undefined),
   () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('expo-font'),
   () => require('expo-splash-screen'),

@@ -55,6 +55,12 @@ export const laterModules: readonly EvaluationStep[] = [
     ],
   ),
   ...eachExport(() => require('react-native-gesture-handler'), ['Gesture', 'GestureDetector', 'State']),
+  // What a gesture's first use in the browser reaches for.
+  () => require('react-native-gesture-handler/lib/module/RNGestureHandlerModule'),
+  () => require('react-native-gesture-handler/lib/module/web/Gestures'),
+  () => require('react-native-gesture-handler/lib/module/web/tools/GestureHandlerOrchestrator'),
+  () => require('react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate'),
+  () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/attachHandlers'),
   ...eachExport(() => require('expo-linear-gradient'), ['LinearGradient']),
   ...eachExport(() => require('expo-image'), ['Image']),
   () => require('./common/animations/Bounce'),

@@ -7,6 +7,19 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro/svgTe
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// The navigation stack's one use of the whole 'react-native' namespace, narrowed in the browser
+// to the one export it reads (see scripts/metro/stackInteractionManager.web.js).
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
+const stackInteractionManager = require.resolve('./scripts/metro/stackInteractionManager.web.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Babel has already turned the browser's 'react-native' into the package's index.
+  const wholeNamespace = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
+  if (platform === 'web' && wholeNamespace && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // A module's code runs when it is first used rather than when the bundle starts.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

@@ -16,6 +16,8 @@ const LAYERS: readonly [layer: string, rank: number][] = [
   ['modules', 3],
   ['routes', 4],
   ['main.tsx', 4],
+  ['startupModules.ts', 4],
+  ['startupModules.web.ts', 4],
 ];
 
 function layerOf(file: string): { layer: string; rank: number } | undefined {

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
+// Named imports, so that each library runs at its first use rather than with this file.
+import { loadAsync as loadFonts } from 'expo-font';
+import { hideAsync as hideSplash, preventAutoHideAsync as holdSplash } from 'expo-splash-screen';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +20,7 @@ import { GestureRoot } from './platform/GestureRoot';
 import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
 import { lockPortrait } from './platform/orientation';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { put, useController } from './platform/registry';
 import { appStore } from './platform/storage/appStore';
 import { applySystemOverlay, setThemeBeneathBars } from './platform/systemBars';
@@ -39,7 +41,7 @@ async function prepare(): Promise<void> {
   await Promise.all([
     appStore().load(),
     // Without the fonts the app still works, in the platform font.
-    Font.loadAsync(fontFiles).catch(() => undefined),
+    loadFonts(fontFiles).catch(() => undefined),
   ]);
 }
 
@@ -98,9 +100,11 @@ function AppShell({ controller }: { controller: ThemeController }) {
 /** The root: one theme controller, the design frame, the themes and the routes. */
 export function MyApp() {
   const [controller] = useState(() => put(new ThemeController()));
+  // Known before the render, the insets let the provider draw the app in this render.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <DesignFrame>
           <AppShell controller={controller} />
         </DesignFrame>
@@ -115,7 +119,7 @@ let handedOver = false;
 function handOver(): void {
   if (handedOver) return;
   handedOver = true;
-  void SplashScreen.hideAsync().catch(() => undefined);
+  void hideSplash().catch(() => undefined);
   handOverFirstFrame();
   preloadScreens();
 }
@@ -142,7 +146,7 @@ function StartupGate({ ready }: { ready: Promise<void> }) {
 
 /** The entry point: prepares the display and the store, then hands the root over. */
 export function main(): void {
-  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  void holdSplash().catch(() => undefined);
   const ready = prepare().catch(() => undefined);
   registerRootComponent(() => <StartupGate ready={ready} />);
 }

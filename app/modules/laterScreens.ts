@@ -1,9 +1,9 @@
 // Everything the app shows after its first screen, in one piece of code of its own: the
 // start-up script then holds only the splash, and the libraries the later screens share
-// (animations, gestures) come with them rather than before the first frame.
-
-// The buttons' bounce, which the first screen's button takes up once this code is in.
-import './common/animations/Bounce';
+// (animations, gestures) come with them rather than before the first frame. Taking this
+// module in runs none of them: each screen's code runs at its first use, or a step of
+// `laterModules` at a time.
+import { eachExport, type EvaluationStep } from '@/platform/slicedEvaluation';
 
 export { ForgetPasswordPage } from './auth/ForgetPasswordPage';
 export { SignInPage } from './auth/SignInPage';
@@ -24,3 +24,64 @@ export { SearchPage } from './search/SearchPage';
 export { NotificationSettingPage } from './setting/NotificationSettingPage';
 export { WelcomePage } from './welcome/WelcomePage';
 export { HeroOverlay } from '@/platform/HeroFlight';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a step is a module's first use, which require() is by itself */
+/**
+ * The later screens' code in the order a first walk meets it, a module at a time, for
+ * running in slices once this code is in (see ./laterScreen.ts): the libraries first, then
+ * the buttons' bounce (which the first screen's button takes up when it runs), then the
+ * screens.
+ */
+export const laterModules: readonly EvaluationStep[] = [
+  ...eachExport(() => require('react-native-worklets'), ['scheduleOnRN']),
+  ...eachExport(
+    () => require('react-native-reanimated'),
+    [
+      'default',
+      'Easing',
+      'ReduceMotion',
+      'makeMutable',
+      'useSharedValue',
+      'useDerivedValue',
+      'useAnimatedReaction',
+      'useAnimatedStyle',
+      'useReducedMotion',
+      'withTiming',
+      'cancelAnimation',
+      'interpolate',
+      'interpolateColor',
+      'getAnimatedStyle',
+      'createAnimatedComponent',
+    ],
+  ),
+  ...eachExport(() => require('react-native-gesture-handler'), ['Gesture', 'GestureDetector', 'State']),
+  // What a gesture's first use in the browser reaches for.
+  () => require('react-native-gesture-handler/lib/module/RNGestureHandlerModule'),
+  () => require('react-native-gesture-handler/lib/module/web/Gestures'),
+  () => require('react-native-gesture-handler/lib/module/web/tools/GestureHandlerOrchestrator'),
+  () => require('react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate'),
+  () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/attachHandlers'),
+  ...eachExport(() => require('expo-linear-gradient'), ['LinearGradient']),
+  ...eachExport(() => require('expo-image'), ['Image']),
+  () => require('./common/animations/Bounce'),
+  () => require('@/platform/PageCarousel'),
+  () => require('./onboarding/OnboardingPage'),
+  () => require('./auth/SignUpPage'),
+  () => require('./auth/SignInPage'),
+  () => require('./auth/ForgetPasswordPage'),
+  () => require('./auth/VerificationPage'),
+  () => require('./welcome/WelcomePage'),
+  () => require('./landingPage/LandingPage'),
+  () => require('@/platform/HeroFlight'),
+  () => require('./home/ProductDetailPage'),
+  () => require('./search/SearchPage'),
+  () => require('./home/FlashSalePage'),
+  () => require('./cart/MyCartPage'),
+  () => require('./cart/ShippingBillingPage'),
+  () => require('./cart/PaymentOptionsPage'),
+  () => require('./cart/OrderCompletePage'),
+  () => require('./cart/TrackOrderPage'),
+  () => require('./notification/NotificationPage'),
+  () => require('./profile/ProfilePage'),
+  () => require('./setting/NotificationSettingPage'),
+];

@@ -4,6 +4,8 @@
 //
 //   npm run bench:start              builds both exports, then 7 runs each
 //   npm run bench:start -- --no-build --runs 3 --tasks   (reuses the exports, lists long tasks)
+//   npm run bench:start -- --no-taps                     (cold starts only)
+//   BENCH_PORT=4290 npm run bench:start                  (serves the two exports from 4290 and 4291)
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../chromium.mjs';
+import { measureScreenChanges, measureTapAtFirstSight, trackRequests } from './interaction.mjs';
 import { serveGzip } from './serveGzip.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -19,6 +22,8 @@ const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 7;
 const build = !args.includes('--no-build');
 const showTasks = args.includes('--tasks');
+// Cold starts alone, without the tap at first sight and the screen changes.
+const skipTaps = args.includes('--no-taps');
 const basePort = Number(process.env.BENCH_PORT ?? 4190);
 
 const CPU_SLOWDOWN = 4;
@@ -28,7 +33,7 @@ const NETWORK = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-// How long after the button shows the page is still watched for long tasks.
+// How long after the button shows the page is watched for long tasks, at the least.
 const TAIL_MS = 3000;
 
 const targets = [
@@ -69,7 +74,11 @@ function watchStart() {
   requestAnimationFrame(look);
 }
 
-async function measure(browserPath, url) {
+/**
+ * Opens a fresh browser on a phone-sized page and hands it to `run`; with `throttle`, the page
+ * starts under the phone's CPU and network from its first request.
+ */
+async function withPage(browserPath, run, { throttle = true } = {}) {
   const browser = await chromium.launch({
     executablePath: browserPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox'],
@@ -80,8 +89,19 @@ async function measure(browserPath, url) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', NETWORK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const requests = trackRequests(cdp);
+    if (throttle) {
+      await cdp.send('Network.emulateNetworkConditions', NETWORK);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
+    return await run({ page, cdp, requests });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measure(browserPath, url) {
+  return withPage(browserPath, async ({ page, cdp, requests }) => {
     const kinds = new Map();
     const bytes = { script: 0, font: 0 };
     cdp.on('Network.responseReceived', ({ requestId, response }) => {
@@ -95,17 +115,17 @@ async function measure(browserPath, url) {
     await page.addInitScript(watchStart);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench?.button !== null, undefined, { timeout: 60_000, polling: 50 });
+    // Until the later code is in and evaluated, and the page has sat idle.
     await page.waitForTimeout(TAIL_MS);
+    await requests.quiet(page);
     const record = await page.evaluate(() => window.__bench);
-    const blocking = record.longTasks
-      .filter(([start]) => start >= (record.fcp ?? 0))
-      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    const afterPaint = record.longTasks.filter(([start]) => start >= (record.fcp ?? 0));
+    const blocking = afterPaint.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    const longest = Math.max(0, ...afterPaint.map(([, duration]) => duration));
     if (showTasks)
       console.log('  long tasks [start, duration]:', JSON.stringify(record.longTasks.map((t) => t.map(Math.round))));
-    return { fcp: record.fcp, lcp: record.lcp, button: record.button, tbt: blocking, ...bytes };
-  } finally {
-    await browser.close();
-  }
+    return { fcp: record.fcp, lcp: record.lcp, button: record.button, tbt: blocking, longest, ...bytes };
+  });
 }
 
 const median = (values) => {
@@ -123,11 +143,33 @@ async function main() {
   try {
     for (let run = 0; run < runs; run++) {
       for (const [index, target] of targets.entries()) {
-        const result = await measure(browserPath, `http://127.0.0.1:${basePort + index}/`);
+        const url = `http://127.0.0.1:${basePort + index}/`;
+        const result = await measure(browserPath, url);
+        if (!skipTaps) {
+          const open = (run, options) => withPage(browserPath, run, options);
+          const tap = await measureTapAtFirstSight(open, url);
+          result.seen = tap.seen;
+          result.onboarding = tap.drawn;
+          const changes = await measureScreenChanges(open, url, {
+            isApp: target.name === 'app',
+            cpuSlowdown: CPU_SLOWDOWN,
+          });
+          for (const [change, frames] of Object.entries(changes)) {
+            result[`${change}Frame`] = frames.longest;
+            result[`${change}Slow`] = frames.slow;
+          }
+        }
         results[target.name].push(result);
         console.log(
           `run ${run + 1} ${target.name.padEnd(5)} fcp ${result.fcp?.toFixed(0)} lcp ${result.lcp?.toFixed(0)} ` +
-            `button ${result.button?.toFixed(0)} tbt ${result.tbt.toFixed(0)}`,
+            `button ${result.button?.toFixed(0)} tbt ${result.tbt.toFixed(0)} longest ${result.longest.toFixed(0)}` +
+            (skipTaps
+              ? ''
+              : ` tap ${result.seen?.toFixed(0)} onboarding ${result.onboarding?.toFixed(0)} frames ` +
+                ['goAhead', 'nextPage', 'product']
+                  .filter((change) => result[`${change}Frame`] !== undefined)
+                  .map((change) => `${result[`${change}Frame`].toFixed(0)}/${result[`${change}Slow`]}`)
+                  .join(' ')),
         );
       }
     }
@@ -140,6 +182,19 @@ async function main() {
     ['largest paint (ms)', 'lcp'],
     ['"Go ahead" visible (ms)', 'button'],
     ['total blocking time (ms)', 'tbt'],
+    ['longest task (ms)', 'longest'],
+    ...(skipTaps
+      ? []
+      : [
+          ['tap at first sight (ms)', 'seen'],
+          ['onboarding drawn (ms)', 'onboarding'],
+          ['"Go ahead" longest frame', 'goAheadFrame'],
+          ['  frames over 33 ms', 'goAheadSlow'],
+          ['"Next page" longest frame', 'nextPageFrame'],
+          ['  frames over 33 ms', 'nextPageSlow'],
+          ['product longest frame', 'productFrame'],
+          ['  frames over 33 ms', 'productSlow'],
+        ]),
     ['script gzip (KB)', 'script', 1 / 1024],
     ['fonts gzip (KB)', 'font', 1 / 1024],
   ];
@@ -151,15 +206,22 @@ async function main() {
   );
   console.log(`\nMedians of ${runs} runs (CPU ${CPU_SLOWDOWN}x, ${NETWORK.latency} ms RTT, 1.6 Mbit/s, gzip)`);
   console.log(`${'metric'.padEnd(28)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
+  const shown = (value) => (Number.isNaN(value) ? '-' : value.toFixed(0));
   for (const [label, key] of metrics) {
     const ratio = blank[key] > 0 ? (app[key] / blank[key]).toFixed(2) : '-';
     console.log(
-      `${label.padEnd(28)}${app[key].toFixed(0).padStart(10)}${blank[key].toFixed(0).padStart(10)}${ratio.padStart(8)}`,
+      `${label.padEnd(28)}${shown(app[key]).padStart(10)}${shown(blank[key]).padStart(10)}${ratio.padStart(8)}`,
     );
   }
   console.log("\nAgainst the blank app's first paint:");
   console.log(`  app largest paint     ${(app.lcp / blank.fcp).toFixed(2)}x  (target <= 0.5)`);
   console.log(`  app "Go ahead"        ${(app.button / blank.fcp).toFixed(2)}x  (target <= 1.1)`);
+  if (!skipTaps) {
+    console.log(`  app onboarding drawn  ${(app.onboarding / blank.fcp).toFixed(2)}x  (target <= 1.0)`);
+    console.log("Each change's longest frame against the blank app's screen change (target <= 1.0):");
+    for (const change of ['goAhead', 'nextPage', 'product'])
+      console.log(`  ${change.padEnd(20)}${(app[`${change}Frame`] / blank.goAheadFrame).toFixed(2)}x`);
+  }
 }
 
 main().catch((error) => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 export interface BounceViewProps {
   /** How often the control was tapped: each new tap bounces, from wherever a running bounce has got to. */
@@ -23,12 +23,21 @@ export function withdrawBounceViewForTests(): void {
   provideBounceView(undefined);
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** The moving view once its code is in; until then, none. */
+/**
+ * The moving view once its code is in; until then, none. Its arrival redraws the controls
+ * already shown as a transition, in slices, rather than all of them in one task.
+ */
 export function useBounceView(): BounceViewComponent | undefined {
-  return useSyncExternalStore(subscribe, () => provided);
+  const [view, setView] = useState(() => provided);
+  useEffect(() => {
+    // A function is a state updater to React: hand the view over wrapped in one.
+    const update = () => startTransition(() => setView(() => provided));
+    listeners.add(update);
+    // It may have come between this control's render and now.
+    update();
+    return () => {
+      listeners.delete(update);
+    };
+  }, []);
+  return view;
 }

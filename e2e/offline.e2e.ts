@@ -202,29 +202,38 @@ test.describe('a new version', () => {
 
   test('never breaks a tab that runs the old one, and takes over at a later start', async ({ page }) => {
     const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    const laterChunk = readdirSync(path.join(DIST, SCRIPTS)).find((file) => file.startsWith('laterScreens-'))!;
+    const scriptsOf = (folder: string) => readdirSync(path.join(folder, SCRIPTS));
+    const laterChunkA = `/${SCRIPTS}/${scriptsOf(DIST).find((file) => file.startsWith('laterScreens-'))}`;
+    const startScriptB = `/${SCRIPTS}/${scriptsOf(folderB).find((file) => file.startsWith('index-'))}`;
+    const goAhead = (text: string) => page.getByRole('button', { name: text, exact: true });
     await page.goto(`${origin}/`);
     await expectRoute(page, '/');
     await waitForWorker(page);
 
     served = folderB;
     asked.length = 0;
-    // A tab that starts after the deploy still runs the version its worker holds, whose
-    // later screens' chunk the server no longer has; meanwhile the new version installs.
-    await page.reload();
-    await expectRoute(page, '/');
+    // The browser looks for a new version on its own schedule; here, at once. It installs
+    // beside the running one.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state))
-      .toBe('installed');
-    await page.getByRole('button', { name: 'Go ahead', exact: true }).click();
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing === null))
+      .toBe(true);
+    expect(asked).toContain(startScriptB);
+    // The old later screens' chunk is still the tab's to load, though the server no longer has it.
+    const chunk = await page.evaluate(async (url) => (await fetch(url)).headers.get('content-type'), laterChunkA);
+    expect(chunk).toMatch(/^text\/javascript/);
+    expect(asked.filter((url) => url.startsWith(laterChunkA))).toEqual([]);
+    await goAhead('Go ahead').click();
     await expectRoute(page, '/onboarding-page');
-    expect(asked).toContain('/sw.js');
-    expect(asked.filter((url) => url.includes(laterChunk))).toEqual([]);
+    const waiting = page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state);
+    expect(await waiting).toBe('installed');
 
-    // The next start hands over to the new version.
-    await page.reload();
-    await expect(page.getByRole('button', { name: 'Go ahead B', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Go ahead B', exact: true }).click();
+    // The next start hands over to the new version, and it stays.
+    for (let start = 0; start < 2; start++) {
+      await page.reload();
+      await expect(goAhead('Go ahead B')).toBeVisible();
+    }
+    await goAhead('Go ahead B').click();
     await expectRoute(page, '/onboarding-page');
   });
 });

@@ -114,6 +114,17 @@ trademarks the logos represent.
 ${licenceText('@tabler/icons', 'LICENSE')}
 \`\`\`
 
+## Workbox (MIT), \`${v('workbox-build')}\`
+
+The web export's service worker \`sw.js\` is written at build time by \`workbox-build\`
+(\`scripts/build-worker.mts\`) and carries the Workbox runtime (\`workbox-core\`,
+\`workbox-precaching\`, \`workbox-routing\`, \`workbox-strategies\`, \`workbox-expiration\`,
+\`workbox-cacheable-response\`), all under this licence.
+
+\`\`\`text
+${licenceText('workbox-build', 'LICENSE')}
+\`\`\`
+
 ## Lucide (ISC), \`${v('lucide-static')}\`
 
 \`\`\`text

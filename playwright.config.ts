@@ -29,6 +29,9 @@ export default defineConfig({
     hasTouch: true,
     deviceScaleFactor: 2,
     trace: 'retain-on-failure',
+    // The offline worker would hold every test's files and answer the pictures the tests stand
+    // in for; the tests of the worker itself let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: [

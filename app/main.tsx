@@ -19,6 +19,7 @@ import { handOverFirstFrame } from './platform/firstFrame';
 import { GestureRoot } from './platform/GestureRoot';
 import { markTheme } from './platform/pageProbe';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/keyboardFocus';
+import { startOfflineWorker } from './platform/offlineWorker';
 import { lockPortrait } from './platform/orientation';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { put, useController } from './platform/registry';
@@ -115,13 +116,17 @@ export function MyApp() {
 
 let handedOver = false;
 
-/** Once the root is laid out: the splash goes, and the later screens are fetched in idle time. */
+/**
+ * Once the root is laid out: the splash goes, the later screens are fetched in idle time,
+ * and the browser build keeps its offline copy.
+ */
 function handOver(): void {
   if (handedOver) return;
   handedOver = true;
   void hideSplash().catch(() => undefined);
   handOverFirstFrame();
   preloadScreens();
+  startOfflineWorker();
 }
 
 /** Holds the native splash until start-up has finished, then shows the root. */

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Route } from '@playwright/test';
 
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, isWorkerBlockedNote, test, type Locator, type Page } from './support/test';
 import { blockPhotos, expectRoute, expectStackDepth, PHOTO_HOST, settle, snap, type Appearance } from './support/app';
 import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { FIRST_PRODUCT, openFirstProduct, walkToLanding } from './support/road';
@@ -179,7 +179,8 @@ test.describe('product detail', () => {
   test('review photos that cannot load leave their fills, with nothing logged', async ({ page }) => {
     const logged: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text());
+      const text = message.text();
+      if ((message.type() === 'error' || message.type() === 'warning') && !isWorkerBlockedNote(text)) logged.push(text);
     });
     page.on('pageerror', (error) => logged.push(error.message));
     const requests: string[] = [];

@@ -11,6 +11,7 @@ import * as pic from './assets/pictures.mts';
 import { licensesMarkdown, type Credit } from './assets/licenses.mts';
 import { buildWebFonts } from './assets/fonts.mts';
 import { firstFrameMarkup, withFirstFrame } from './assets/firstFrame.ts';
+import { buildInstallFiles, installMarkup, MANIFEST_FILE, withInstallMarkup } from './assets/install.mts';
 import * as prettier from 'prettier';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -165,9 +166,20 @@ async function main(): Promise<void> {
       licence: 'OFL-1.1',
     });
   }
+  // Installing the web build: the manifest and its icons, from the app logo.
+  for (const file of await buildInstallFiles(ROOT)) {
+    if (file.endsWith('.png'))
+      credits.push({ file, source: `${ORIGINAL}; the app logo on its ground`, pkg: null, licence: OWN });
+  }
   const page = path.join(ROOT, 'public/index.html');
-  const html = withFirstFrame(fs.readFileSync(page, 'utf8'), firstFrameMarkup(ROOT));
+  const html = withInstallMarkup(
+    withFirstFrame(fs.readFileSync(page, 'utf8'), firstFrameMarkup(ROOT)),
+    installMarkup(),
+  );
   fs.writeFileSync(page, await prettier.format(html, { ...(await prettier.resolveConfig(page)), filepath: page }));
+
+  const manifest = path.join(ROOT, MANIFEST_FILE);
+  fs.writeFileSync(manifest, await prettier.format(fs.readFileSync(manifest, 'utf8'), { filepath: manifest }));
 
   write('assets/LICENSES.md', licensesMarkdown(credits));
   fs.writeFileSync(REGISTRY, registrySource(assetPaths));

@@ -1,15 +1,12 @@
 // Serves the web export in dist/ on localhost for the browser tests.
-import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
-import { contentTypeOf, fileFor } from './staticFiles.mjs';
+import { sendFile } from './staticFiles.mjs';
 
 const root = path.resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
 
-createServer((request, response) => {
-  const file = fileFor(root, request.url);
-  response.writeHead(200, { 'content-type': contentTypeOf(file) });
-  createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
+createServer((request, response) => sendFile(root, request, response)).listen(port, '127.0.0.1', () =>
+  console.log(`Serving ${root} on http://127.0.0.1:${port}`),
+);

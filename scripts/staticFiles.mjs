@@ -1,5 +1,5 @@
 // What the local servers of the web export share: where a request's file lies, and its type.
-import { existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const contentTypes = {
@@ -13,9 +13,14 @@ export const contentTypes = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export const contentTypeOf = (file) => contentTypes[path.extname(file)] ?? 'application/octet-stream';
+
+/** The service worker is asked again at every update check, so a new version is found at once. */
+export const WORKER_FILE = 'sw.js';
+export const cacheControlOf = (file) => (path.basename(file) === WORKER_FILE ? 'no-cache' : undefined);
 
 /** The file a request asks for inside `root`; nothing outside it is ever served, and unknown paths get the app's page. */
 export function fileFor(root, requestUrl) {
@@ -25,4 +30,15 @@ export function fileFor(root, requestUrl) {
     return path.join(root, 'index.html');
   }
   return file;
+}
+
+/** Answers a request with its file from `root`, as a plain static host would. */
+export function sendFile(root, request, response) {
+  const file = fileFor(root, request.url);
+  const cacheControl = cacheControlOf(file);
+  response.writeHead(200, {
+    'content-type': contentTypeOf(file),
+    ...(cacheControl ? { 'cache-control': cacheControl } : {}),
+  });
+  createReadStream(file).pipe(response);
 }

@@ -11,6 +11,9 @@ export interface ConsoleWatch {
   problems(): string[];
 }
 
+/** Playwright's own line when it keeps the offline worker out of a test (playwright.config.ts). */
+export const isWorkerBlockedNote = (text: string) => text === 'Service Worker registration blocked by Playwright';
+
 const matches = (url: string, pattern: UrlPattern) =>
   typeof pattern === 'string' ? url.includes(pattern) : pattern.test(url);
 
@@ -31,6 +34,7 @@ export function watchConsole(page: Page, allowedFailedRequests: readonly UrlPatt
       const { url, lineNumber } = message.location();
       // The browser's own line about an allowed failure is that same failure.
       if (message.text().startsWith('Failed to load resource') && isAllowed(url)) return;
+      if (isWorkerBlockedNote(message.text())) return;
       problems.push(`console.${type}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     }
   });

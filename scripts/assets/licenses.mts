@@ -48,6 +48,8 @@ to those services.
 
 The web's font files under \`public/fonts/\` are written by the same script: the
 page names them at fixed addresses, so they live in the folder served as it is.
+So are the web app manifest \`public/manifest.webmanifest\` and its icons under
+\`public/icons/\`, drawn from the app logo.
 
 Build-time tools that ship nothing into the app: \`${v('@resvg/resvg-js')}\`
 (MPL-2.0), \`${v('sharp')}\` (Apache-2.0; libvips LGPL-3.0), \`${v('opentype.js')}\`
@@ -110,6 +112,17 @@ trademarks the logos represent.
 
 \`\`\`text
 ${licenceText('@tabler/icons', 'LICENSE')}
+\`\`\`
+
+## Workbox (MIT), \`${v('workbox-build')}\`
+
+The web export's service worker \`sw.js\` is written at build time by \`workbox-build\`
+(\`scripts/build-worker.mts\`) and carries the Workbox runtime (\`workbox-core\`,
+\`workbox-precaching\`, \`workbox-routing\`, \`workbox-strategies\`, \`workbox-expiration\`,
+\`workbox-cacheable-response\`), all under this licence.
+
+\`\`\`text
+${licenceText('workbox-build', 'LICENSE')}
 \`\`\`
 
 ## Lucide (ISC), \`${v('lucide-static')}\`

@@ -1,18 +1,21 @@
 // Cold start of the web export against a blank Expo app of the same libraries, built from the
 // same node_modules, under a phone's conditions: 4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s,
-// gzip served. Runs are interleaved so a busy machine slows both alike.
+// gzip served. Runs are interleaved so a busy machine slows both alike. A warm start follows:
+// the app's second visit, answered by its offline worker.
 //
 //   npm run bench:start              builds both exports, then 7 runs each
 //   npm run bench:start -- --no-build --runs 3 --tasks   (reuses the exports, lists long tasks)
 //   npm run bench:start -- --no-taps                     (cold starts only)
 //   BENCH_PORT=4290 npm run bench:start                  (serves the two exports from 4290 and 4291)
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../chromium.mjs';
+import { WORKER_FILE } from '../staticFiles.mjs';
 import { measureScreenChanges, measureTapAtFirstSight, trackRequests } from './interaction.mjs';
 import { serveGzip } from './serveGzip.mjs';
 
@@ -48,6 +51,10 @@ function exportWeb(target) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // As npm run export:web does: the app's export carries its offline worker.
+  if (target.cwd === root) {
+    execFileSync('npx', ['tsx', 'scripts/build-worker.mts', target.dist], { cwd: root, stdio: 'inherit' });
+  }
 }
 
 // Runs in the page before any of its scripts: records paints, long tasks and the button.
@@ -74,17 +81,28 @@ function watchStart() {
   requestAnimationFrame(look);
 }
 
+/** A first visit at full speed, until the offline worker holds the app and answers the page. */
+async function visitOnce(context, url) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+  await page.close();
+}
+
 /**
  * Opens a fresh browser on a phone-sized page and hands it to `run`; with `throttle`, the page
- * starts under the phone's CPU and network from its first request.
+ * starts under the phone's CPU and network from its first request. `visitFirst` visits that
+ * address once before, so the measured page is a second visit.
  */
-async function withPage(browserPath, run, { throttle = true } = {}) {
+async function withPage(browserPath, run, { throttle = true, visitFirst } = {}) {
   const browser = await chromium.launch({
     executablePath: browserPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox'],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+    if (visitFirst) await visitOnce(context, visitFirst);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -100,8 +118,8 @@ async function withPage(browserPath, run, { throttle = true } = {}) {
   }
 }
 
-async function measure(browserPath, url) {
-  return withPage(browserPath, async ({ page, cdp, requests }) => {
+async function measure(browserPath, url, { warm = false } = {}) {
+  const measured = async ({ page, cdp, requests }) => {
     const kinds = new Map();
     const bytes = { script: 0, font: 0 };
     cdp.on('Network.responseReceived', ({ requestId, response }) => {
@@ -113,7 +131,8 @@ async function measure(browserPath, url) {
       if (kind) bytes[kind] += encodedDataLength;
     });
     await page.addInitScript(watchStart);
-    await page.goto(url, { waitUntil: 'commit' });
+    const response = await page.goto(url, { waitUntil: 'commit' });
+    if (warm && !response?.fromServiceWorker()) throw new Error('The warm start was not answered by the worker.');
     await page.waitForFunction(() => window.__bench?.button !== null, undefined, { timeout: 60_000, polling: 50 });
     // Until the later code is in and evaluated, and the page has sat idle.
     await page.waitForTimeout(TAIL_MS);
@@ -125,7 +144,8 @@ async function measure(browserPath, url) {
     if (showTasks)
       console.log('  long tasks [start, duration]:', JSON.stringify(record.longTasks.map((t) => t.map(Math.round))));
     return { fcp: record.fcp, lcp: record.lcp, button: record.button, tbt: blocking, longest, ...bytes };
-  });
+  };
+  return withPage(browserPath, measured, { visitFirst: warm ? url : undefined });
 }
 
 const median = (values) => {
@@ -139,7 +159,21 @@ async function main() {
   if (!browserPath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
   if (build) targets.forEach(exportWeb);
   const servers = targets.map((target, index) => serveGzip(target.dist, basePort + index));
-  const results = { app: [], blank: [] };
+  // An export made before the app had its worker has no warm start.
+  const hasWorker = existsSync(path.join(targets[0].dist, WORKER_FILE));
+  const results = { app: [], blank: [], warm: [] };
+  const report = (run, name, result) =>
+    console.log(
+      `run ${run + 1} ${name.padEnd(5)} fcp ${result.fcp?.toFixed(0)} lcp ${result.lcp?.toFixed(0)} ` +
+        `button ${result.button?.toFixed(0)} tbt ${result.tbt.toFixed(0)} longest ${result.longest.toFixed(0)}` +
+        (result.seen === undefined
+          ? ''
+          : ` tap ${result.seen?.toFixed(0)} onboarding ${result.onboarding?.toFixed(0)} frames ` +
+            ['goAhead', 'nextPage', 'product']
+              .filter((change) => result[`${change}Frame`] !== undefined)
+              .map((change) => `${result[`${change}Frame`].toFixed(0)}/${result[`${change}Slow`]}`)
+              .join(' ')),
+    );
   try {
     for (let run = 0; run < runs; run++) {
       for (const [index, target] of targets.entries()) {
@@ -160,17 +194,12 @@ async function main() {
           }
         }
         results[target.name].push(result);
-        console.log(
-          `run ${run + 1} ${target.name.padEnd(5)} fcp ${result.fcp?.toFixed(0)} lcp ${result.lcp?.toFixed(0)} ` +
-            `button ${result.button?.toFixed(0)} tbt ${result.tbt.toFixed(0)} longest ${result.longest.toFixed(0)}` +
-            (skipTaps
-              ? ''
-              : ` tap ${result.seen?.toFixed(0)} onboarding ${result.onboarding?.toFixed(0)} frames ` +
-                ['goAhead', 'nextPage', 'product']
-                  .filter((change) => result[`${change}Frame`] !== undefined)
-                  .map((change) => `${result[`${change}Frame`].toFixed(0)}/${result[`${change}Slow`]}`)
-                  .join(' ')),
-        );
+        report(run, target.name, result);
+      }
+      if (hasWorker) {
+        const result = await measure(browserPath, `http://127.0.0.1:${basePort}/`, { warm: true });
+        results.warm.push(result);
+        report(run, 'warm', result);
       }
     }
   } finally {
@@ -212,6 +241,18 @@ async function main() {
     console.log(
       `${label.padEnd(28)}${shown(app[key]).padStart(10)}${shown(blank[key]).padStart(10)}${ratio.padStart(8)}`,
     );
+  }
+  if (hasWorker) {
+    // The same measures of the second visit, against the blank app's cold start.
+    console.log("\nWarm start: the app's second visit, answered by its offline worker");
+    for (const [label, key, scale = 1] of metrics) {
+      const warm = median(results.warm.map((r) => r[key] ?? NaN)) * scale;
+      if (Number.isNaN(warm)) continue;
+      const ratio = blank[key] > 0 ? (warm / blank[key]).toFixed(2) : '-';
+      console.log(
+        `${label.padEnd(28)}${shown(warm).padStart(10)}${shown(blank[key]).padStart(10)}${ratio.padStart(8)}`,
+      );
+    }
   }
   console.log("\nAgainst the blank app's first paint:");
   console.log(`  app largest paint     ${(app.lcp / blank.fcp).toFixed(2)}x  (target <= 0.5)`);

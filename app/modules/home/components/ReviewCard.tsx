@@ -2,16 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
+import { REVIEW_PHOTOS } from '@/data/constants/reviewPhotos';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/designFrame';
 import { NetworkImage } from '@/platform/NetworkImage';
 import { StarRow } from './StarRow';
-
-/** The reviewer's portrait and the photo of their trainers: the app's only pictures from the network. */
-export const REVIEW_PHOTOS = {
-  avatar: 'https://images.unsplash.com/photo-1507003211169-0a1dd7228f2d?w=120&h=120&fit=crop&q=80',
-  trainers: 'https://images.unsplash.com/photo-1460353581641-37baddab0fa2?w=160&h=160&fit=crop&q=80',
-} as const;
 
 const AVATAR_RADIUS = 20;
 const REVIEW_TEXT = 'Trendy Shoes For Man With High Quality Fabrics And Breathable Outdoor Sport Sneakers.';

@@ -15,7 +15,7 @@ async function startWith(files: Files) {
   await store.load();
   jest.doMock('../platform/storage/appStore', () => ({ appStore: () => store }));
   const { ThemeController, rootThemeMode } = require('./ThemeController') as typeof import('./ThemeController');
-  const registry = require('../platform/registry') as typeof import('../platform/registry');
+  const registry = require('../platform/storage/registry') as typeof import('../platform/storage/registry');
   const controller = registry.put(new ThemeController());
   return { controller, registry, ThemeController, rootThemeMode, store, files, mode: () => controller.themeMode };
 }
@@ -49,7 +49,7 @@ describe('ThemeController', () => {
     await store.load();
     jest.doMock('../platform/storage/appStore', () => ({ appStore: () => store }));
     const { ThemeController } = require('./ThemeController') as typeof import('./ThemeController');
-    const registry = require('../platform/registry') as typeof import('../platform/registry');
+    const registry = require('../platform/storage/registry') as typeof import('../platform/storage/registry');
     const controller = registry.put(new ThemeController());
     await store.flush();
     expect(controller.activeThemeMode).toBe('light');

@@ -1,4 +1,4 @@
-import { Controller } from '../platform/registry';
+import { Controller } from '../platform/storage/registry';
 import { appStore } from '../platform/storage/appStore';
 
 const THEME_KEY = 'theme';

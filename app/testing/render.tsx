@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
 import { navigationThemeFor } from '@/modules/common/theme/navigationTheme';
-import { AppNavigator, type NamedRoute } from '@/platform/AppNavigator';
-import type { PageComponent, RouteName } from '@/platform/navigation';
+import { AppNavigator, type NamedRoute } from '@/platform/navigation/AppNavigator';
+import type { PageComponent, RouteName } from '@/platform/navigation/navigation';
 import { OnPhone } from './OnPhone';
 
 /** Renders a component as the root would show it, on the reference phone in the given theme. */

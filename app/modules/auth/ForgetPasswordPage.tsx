@@ -1,4 +1,4 @@
-import { pushNamed } from '@/platform/navigation';
+import { pushNamed } from '@/platform/navigation/navigation';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { EmailField } from './components/accountFields';
 import { AuthHeading, AuthPage } from './components/AuthLayout';

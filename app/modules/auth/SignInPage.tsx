@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop, pushNamed } from '@/platform/navigation';
+import { pop, pushNamed } from '@/platform/navigation/navigation';
 import { CustomTextButton } from '../common/buttons/CustomTextButton';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { AccountSwitchRow } from './components/AccountSwitchRow';

@@ -1,4 +1,4 @@
-import { pushNamed } from '@/platform/navigation';
+import { pushNamed } from '@/platform/navigation/navigation';
 import { PrimaryButton } from '../common/buttons/PrimaryButton';
 import { AccountSwitchRow } from './components/AccountSwitchRow';
 import { EmailField, FullNameField, PasswordField } from './components/accountFields';

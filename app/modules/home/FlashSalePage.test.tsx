@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
-import { pushNamed, pushPage } from '@/platform/navigation';
+import { pushNamed, pushPage } from '@/platform/navigation/navigation';
 import { OnPhone } from '@/testing/OnPhone';
 import * as pushed from '@/modules/pushedPages';
 import { FlashSalePage } from './FlashSalePage';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 function renderPage(theme = AppTheme.lightTheme) {
   render(

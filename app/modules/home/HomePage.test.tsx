@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { discountedProducts } from '@/models/ProductModel';
-import { pushPage } from '@/platform/navigation';
+import { pushPage } from '@/platform/navigation/navigation';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
 import { FlashSalePage, SearchPage } from '@/modules/pushedPages';
 import { OnPhone } from '@/testing/OnPhone';
@@ -13,7 +13,10 @@ import { SearchField } from './components/SearchField';
 import { TimeDigit } from './components/TimeDigit';
 import { HomePage } from './HomePage';
 
-jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), pushPage: jest.fn() }));
+jest.mock('@/platform/navigation/navigation', () => ({
+  ...jest.requireActual('@/platform/navigation/navigation'),
+  pushPage: jest.fn(),
+}));
 
 // Each component wrapped here counts its renders.
 jest.mock('@/modules/common/appbar/PrimaryAppBar', () =>

@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
 import { discountedProducts, type ProductModel } from '@/models/ProductModel';
-import { interceptBack } from '@/platform/backInterceptors';
+import { interceptBack } from '@/platform/navigation/backInterceptors';
 import { AppPages } from '@/routes/AppRoutes';
 import { waitOutFade } from '@/testing/fade';
 import { OnPhone } from '@/testing/OnPhone';

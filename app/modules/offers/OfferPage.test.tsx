@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppColors } from '@/data/constants/AppColors';
-import { pushNamed, pushPage } from '@/platform/navigation';
+import { pushNamed, pushPage } from '@/platform/navigation/navigation';
 import { OnPhone } from '@/testing/OnPhone';
 import { OfferPage } from './OfferPage';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 function renderOffers() {
   render(

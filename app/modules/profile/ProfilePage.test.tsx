@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
-import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation';
+import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation/navigation';
 import { OnPhone } from '@/testing/OnPhone';
 import { ProfilePage } from './ProfilePage';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 const ROWS = [
   'Home',

@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
 import { discountedProducts } from '@/models/ProductModel';
-import { pop } from '@/platform/navigation';
+import { pop } from '@/platform/navigation/navigation';
 import { OnPhone } from '@/testing/OnPhone';
 import { SearchPage } from './SearchPage';
 
-jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), pop: jest.fn() }));
+jest.mock('@/platform/navigation/navigation', () => ({
+  ...jest.requireActual('@/platform/navigation/navigation'),
+  pop: jest.fn(),
+}));
 
 const CATEGORIES = ['Products', 'T-Shirt', 'Pants', 'Caps', 'Shoes'];
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation';
+import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation/navigation';
 import { OnPhone } from '@/testing/OnPhone';
 import * as pushed from '@/modules/pushedPages';
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { SettingPage } from './SettingPage';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 const moves = [pushNamed, pushPage, replaceAllWithNamed, pop];
 

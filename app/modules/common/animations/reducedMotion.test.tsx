@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OnboardingCard } from '@/modules/onboarding/components/OnboardingCard';
-import { resetReducedMotionForTests, useReducedMotion } from '@/platform/reducedMotion';
+import { resetReducedMotionForTests, useReducedMotion } from '@/platform/motion/reducedMotion';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { FadeInLeft } from './FadeInLeft';

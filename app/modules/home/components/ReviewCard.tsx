@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
-import { NetworkImage } from '@/platform/NetworkImage';
+import { useDesign } from '@/platform/window/designFrame';
+import { NetworkImage } from '@/platform/media/NetworkImage';
 import { StarRow } from './StarRow';
 
 /** The reviewer's portrait and the photo of their trainers: the app's only pictures from the network. */

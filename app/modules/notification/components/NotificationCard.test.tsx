@@ -9,8 +9,8 @@ import { OnPhone } from '@/testing/OnPhone';
 import { NotificationCard } from './NotificationCard';
 
 // Every raster asset is the same number in Jest; this shows which path a card asked for.
-jest.mock('@/platform/AppImage', () => ({
-  ...jest.requireActual('@/platform/AppImage'),
+jest.mock('@/platform/media/AppImage', () => ({
+  ...jest.requireActual('@/platform/media/AppImage'),
   AppImage: ({ path, style }: { path: string; style: object }) => {
     const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Box testID={`image:${path}`} style={style} />;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OnPhone } from '@/testing/OnPhone';
-import { keyboardToggleProps } from '@/platform/keyboardToggle.web';
+import { keyboardToggleProps } from '@/platform/input/keyboardToggle.web';
 import { CustomSwitch } from './CustomSwitch';
 
 const flip = () => fireEvent.press(screen.getByRole('switch', { name: 'Alerts' }));

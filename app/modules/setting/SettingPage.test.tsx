@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation/navigation';
-import { OnPhone } from '@/testing/OnPhone';
 import * as pushed from '@/modules/pushedPages';
+import { renderOnPhone } from '@/testing/render';
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { SettingPage } from './SettingPage';
 
@@ -11,7 +11,7 @@ jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testin
 const moves = [pushNamed, pushPage, replaceAllWithNamed, pop];
 
 function renderPage(page: 'settings' | 'notification settings') {
-  render(<OnPhone>{page === 'settings' ? <SettingPage /> : <NotificationSettingPage />}</OnPhone>);
+  renderOnPhone(page === 'settings' ? <SettingPage /> : <NotificationSettingPage />);
 }
 
 beforeEach(() => moves.forEach((move) => jest.mocked(move).mockClear()));

@@ -13,7 +13,7 @@ import { Curves } from '@/platform/motion/curves';
 import { applySystemOverlay } from '@/platform/window/systemBars';
 import { ThemedColors } from '@/data/constants/ThemedColors';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { CircularIconButton } from '../common/buttons/CircularIconButton';
+import { CircularIconButton } from '@/modules/common/buttons/CircularIconButton';
 import { OnboardingCard } from './components/OnboardingCard';
 
 interface IntroPage {

@@ -8,7 +8,7 @@ import { AppImage } from '@/platform/media/AppImage';
 import { useDesign } from '@/platform/window/designFrame';
 import { replaceAllWithNamed } from '@/platform/navigation/navigation';
 import { useScreenBeneathBars } from '@/platform/window/systemBars';
-import { CustomOutlinedButton } from '../common/buttons/CustomOutlinedButton';
+import { CustomOutlinedButton } from '@/modules/common/buttons/CustomOutlinedButton';
 import { screenHeading } from '@/platform/input/screenHeading';
 
 /** The brand splash every start opens on; the same in both themes. */

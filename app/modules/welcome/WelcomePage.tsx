@@ -6,7 +6,7 @@ import { replaceAllWithNamed } from '@/platform/navigation/navigation';
 import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/widgets/PageCarousel';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { Curves } from '@/platform/motion/curves';
-import { PrimaryButton } from '../common/buttons/PrimaryButton';
+import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { MapPermissionPage } from './components/MapPermissionPage';
 import { QuicklyBUyProductsPage } from './components/QuicklyBUyProductsPage';
 import { SelectAreaRadius } from './components/SelectAreaRadius';

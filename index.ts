@@ -1,5 +1,5 @@
 import { main } from './app/main';
-import { evaluateInSlices } from './app/platform/slicedEvaluation';
+import { evaluateInSlices } from './app/platform/startup/slicedEvaluation';
 import { startupModules } from './app/startupModules';
 
 // In the browser the start-up's code runs first, a few modules at a time between the

@@ -4,8 +4,8 @@ import * as ReactNative from 'react-native';
 import { MyApp } from './main';
 import { waitOutFade } from './testing/fade';
 import { AppColors } from './data/constants/AppColors';
-import { replaceAllWithNamed } from './platform/navigation';
-import { resetRegistryForTests } from './platform/registry';
+import { replaceAllWithNamed } from './platform/navigation/navigation';
+import { resetRegistryForTests } from './platform/storage/registry';
 import { KeyValueStore } from './platform/storage/KeyValueStore';
 
 const STORE_FILE = 'app_store.json';

@@ -20,6 +20,31 @@ const LAYERS: readonly [layer: string, rank: number][] = [
   ['startupModules.web.ts', 4],
 ];
 
+/**
+ * The rooms of `platform`, each with the other rooms it may import. Every room lists only
+ * rooms above it here, so the imports between rooms run one way too.
+ */
+const ROOMS: readonly [room: string, mayImport: readonly string[]][] = [
+  ['storage', []],
+  ['startup', []],
+  ['window', []],
+  ['media', []],
+  ['input', []],
+  ['motion', ['window']],
+  ['navigation', ['window', 'input']],
+  ['widgets', ['window', 'motion', 'input', 'navigation']],
+];
+
+/** The room of a file inside `platform`, or undefined for a file elsewhere. */
+function roomOf(file: string): string | undefined {
+  const [top, room, ...rest] = path.relative(APP, file).split(path.sep);
+  return top === 'platform' && rest.length > 0 ? room : undefined;
+}
+
+function roomMayImport(from: string, to: string): boolean {
+  return from === to || (ROOMS.find(([room]) => room === from)?.[1].includes(to) ?? false);
+}
+
 function layerOf(file: string): { layer: string; rank: number } | undefined {
   const relative = path.relative(APP, file).split(path.sep).join('/');
   const found = LAYERS.find(([layer]) => relative === layer || relative.startsWith(`${layer}/`));
@@ -50,7 +75,7 @@ function importsOf(file: string, text: string): string[] {
     .filter((target) => target.startsWith(APP + path.sep));
 }
 
-/** Every import of the app's source that runs uphill, as "file -> imported path". */
+/** Every import of the app's source that runs uphill, or between rooms the wrong way, as "file -> imported path". */
 function upwardImports(files: readonly string[], read: (file: string) => string): string[] {
   return files.flatMap((file) => {
     const from = layerOf(file);
@@ -59,6 +84,8 @@ function upwardImports(files: readonly string[], read: (file: string) => string)
         const to = layerOf(target);
         // The test helpers are for tests only.
         if (isTesting(target)) return !isTesting(file);
+        const [fromRoom, toRoom] = [roomOf(file), roomOf(target)];
+        if (fromRoom !== undefined && toRoom !== undefined && !roomMayImport(fromRoom, toRoom)) return true;
         return from !== undefined && to !== undefined && to.rank > from.rank;
       })
       .map((target) => `${path.relative(APP, file)} -> ${path.relative(APP, target)}`);
@@ -70,25 +97,44 @@ describe('layers', () => {
 
   it('finds the source files and their imports', () => {
     expect(files.length).toBeGreaterThan(50);
-    expect(files.some((file) => file.endsWith(path.join('platform', 'AppNavigator.tsx')))).toBe(true);
+    expect(files.some((file) => file.endsWith(path.join('platform', 'navigation', 'AppNavigator.tsx')))).toBe(true);
   });
 
-  it('has no import that runs uphill (platform imports nothing of the app above it)', () => {
+  it('keeps every platform file in a known room', () => {
+    const platform = path.join(APP, 'platform');
+    const rooms = ROOMS.map(([room]) => room);
+    expect(readdirSync(platform).filter((entry) => !rooms.includes(entry))).toEqual([]);
+    expect(files.filter((file) => file.startsWith(platform + path.sep) && roomOf(file) === undefined)).toEqual([]);
+  });
+
+  it('lists for each room only the rooms above it, so no two rooms import each other', () => {
+    ROOMS.forEach(([room, mayImport], index) => {
+      const above = ROOMS.slice(0, index).map(([name]) => name);
+      expect({ room, below: mayImport.filter((name) => !above.includes(name)) }).toEqual({ room, below: [] });
+    });
+  });
+
+  it('has no import that runs uphill (platform imports nothing of the app above it, a room only the rooms it lists)', () => {
     expect(upwardImports(files, (file) => readFileSync(file, 'utf8'))).toEqual([]);
   });
 
   it.each([
-    ['platform/Slider.tsx', "import { x } from '../modules/common/customPaint/SliderThumbShape';", false],
-    ['platform/Slider.tsx', "import type { AppThemeData } from '@/data/constants/AppTheme';", false],
-    ['platform/navigation.ts', "export type { RouteName } from '../routes/routeNames';", false],
-    ['platform/AppNavigator.tsx', "const routes = require('@/routes/AppRoutes');", false],
-    ['data/constants/AppTheme.ts', "import { sizedByFrame } from '../../platform/designFrame';", true],
+    ['platform/widgets/Slider.tsx', "import { x } from '../../modules/common/customPaint/SliderThumbShape';", false],
+    ['platform/widgets/Slider.tsx', "import type { AppThemeData } from '@/data/constants/AppTheme';", false],
+    ['platform/navigation/navigation.ts', "export type { RouteName } from '../../routes/routeNames';", false],
+    ['platform/navigation/AppNavigator.tsx', "const routes = require('@/routes/AppRoutes');", false],
+    ['data/constants/AppTheme.ts', "import { sizedByFrame } from '../../platform/window/designFrame';", true],
+    ['platform/widgets/Slider.tsx', "import { useDesign } from '../window/designFrame';", true],
+    ['platform/navigation/AppNavigator.tsx', "import { ScreenFrame } from './screenFocus';", true],
+    ['platform/window/designFrame.tsx', "import { Slider } from '../widgets/Slider';", false],
+    ['platform/input/escapeKey.ts', "import { popPage } from '@/platform/navigation/navigation';", false],
+    ['platform/navigation/systemBack.ts', "import { appStore } from '../storage/appStore';", false],
     ['modules/common/PageScaffold.tsx', "import { HomePage } from '@/modules/home/HomePage';", false],
     ['modules/home/HomePage.tsx', "import { AppBar } from '@/modules/common/appbar/AppBar';", true],
     ['modules/cart/CartPage.tsx', "import { ProductSaleCard } from '../home/components/ProductSaleCard';", true],
     ['routes/AppRoutes.ts', "import { SignInPage } from '../modules/auth/SignInPage';", true],
     ['modules/auth/SignInPage.tsx', "import { OnPhone } from '@/testing/OnPhone';", false],
-    ['platform/AppSvg.tsx', "import { SvgXml } from 'react-native-svg';", true],
+    ['platform/media/AppSvg.tsx', "import { SvgXml } from 'react-native-svg';", true],
   ])('%s with %s is allowed: %p', (file, line, allowed) => {
     const found = upwardImports([path.join(APP, file)], () => line);
     expect(found).toHaveLength(allowed ? 0 : 1);

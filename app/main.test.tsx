@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ThemeController } from './controllers/ThemeController';
 import { MyApp } from './main';
 import { useThemed } from './modules/common/theme/useThemed';
-import { find } from './platform/registry';
+import { find } from './platform/storage/registry';
 
 function MockThemeProbe() {
   return <Text testID="probe">{useThemed().theme.brightness}</Text>;

@@ -1,4 +1,4 @@
-import type { EvaluationStep } from './platform/slicedEvaluation';
+import type { EvaluationStep } from './platform/startup/slicedEvaluation';
 
 /**
  * Nothing: a phone runs the whole bundle before it draws, and needs the root registered

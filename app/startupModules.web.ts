@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a step is a module's first use, which require() is by itself */
 import { fetchLaterScreens } from './modules/laterScreen';
-import { eachExport, type EvaluationStep } from './platform/slicedEvaluation';
+import { eachExport, type EvaluationStep } from './platform/startup/slicedEvaluation';
 
 // The code the first screen runs, touched one module at a time before the root is handed
 // over, so that no task after the HTML frame's paint evaluates a pile of it at once. With
@@ -42,8 +42,8 @@ export const startupModules: readonly EvaluationStep[] = [
   ),
   ...eachExport(() => require('@react-navigation/stack'), ['createStackNavigator']),
   ...eachExport(() => require('react-native-svg'), ['SvgXml']),
-  () => require('./platform/assetModules'),
-  () => require('./platform/AppNavigator'),
+  () => require('./platform/media/assetModules'),
+  () => require('./platform/navigation/AppNavigator'),
   () => require('./modules/starting/StartingPage'),
   () => require('./routes/AppRoutes'),
   () => require('./main'),

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads fresh modules */
-import { KeyValueStore } from '../platform/storage/KeyValueStore';
+import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 
 type Files = Record<string, string>;
 
@@ -13,9 +13,9 @@ async function startWith(files: Files) {
     },
   });
   await store.load();
-  jest.doMock('../platform/storage/appStore', () => ({ appStore: () => store }));
+  jest.doMock('@/platform/storage/appStore', () => ({ appStore: () => store }));
   const { ThemeController, rootThemeMode } = require('./ThemeController') as typeof import('./ThemeController');
-  const registry = require('../platform/registry') as typeof import('../platform/registry');
+  const registry = require('@/platform/storage/registry') as typeof import('@/platform/storage/registry');
   const controller = registry.put(new ThemeController());
   return { controller, registry, ThemeController, rootThemeMode, store, files, mode: () => controller.themeMode };
 }
@@ -47,9 +47,9 @@ describe('ThemeController', () => {
     const refuse = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
     const store = new KeyValueStore({ read: refuse, write: refuse });
     await store.load();
-    jest.doMock('../platform/storage/appStore', () => ({ appStore: () => store }));
+    jest.doMock('@/platform/storage/appStore', () => ({ appStore: () => store }));
     const { ThemeController } = require('./ThemeController') as typeof import('./ThemeController');
-    const registry = require('../platform/registry') as typeof import('../platform/registry');
+    const registry = require('@/platform/storage/registry') as typeof import('@/platform/storage/registry');
     const controller = registry.put(new ThemeController());
     await store.flush();
     expect(controller.activeThemeMode).toBe('light');

@@ -1,5 +1,5 @@
-import { Controller } from '../platform/registry';
-import { appStore } from '../platform/storage/appStore';
+import { Controller } from '@/platform/storage/registry';
+import { appStore } from '@/platform/storage/appStore';
 
 const THEME_KEY = 'theme';
 

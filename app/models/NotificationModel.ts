@@ -1,4 +1,4 @@
-import { NotificationType } from '../data/enums/NotificationType';
+import { NotificationType } from '@/data/enums/NotificationType';
 
 export interface NotificationModel {
   readonly title: string;

@@ -1,4 +1,4 @@
-import type { AssetPath } from '../platform/AppSvg';
+import type { AssetPath } from '@/platform/media/AppSvg';
 
 export interface ProductModel {
   readonly name: string;

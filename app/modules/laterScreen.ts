@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import { lazyScreen, type LazyScreen } from '@/platform/lazyScreen';
-import { evaluateInSlices } from '@/platform/slicedEvaluation';
+import { lazyScreen, type LazyScreen } from '@/platform/navigation/lazyScreen';
+import { evaluateInSlices } from '@/platform/startup/slicedEvaluation';
 
 type LaterCode = typeof import('./laterScreens');
 type LaterScreens = Omit<LaterCode, 'laterModules'>;

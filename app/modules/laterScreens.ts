@@ -3,7 +3,7 @@
 // (animations, gestures) come with them rather than before the first frame. Taking this
 // module in runs none of them: each screen's code runs at its first use, or a step of
 // `laterModules` at a time.
-import { eachExport, type EvaluationStep } from '@/platform/slicedEvaluation';
+import { eachExport, type EvaluationStep } from '@/platform/startup/slicedEvaluation';
 
 export { ForgetPasswordPage } from './auth/ForgetPasswordPage';
 export { SignInPage } from './auth/SignInPage';
@@ -23,7 +23,7 @@ export { ProfilePage } from './profile/ProfilePage';
 export { SearchPage } from './search/SearchPage';
 export { NotificationSettingPage } from './setting/NotificationSettingPage';
 export { WelcomePage } from './welcome/WelcomePage';
-export { HeroOverlay } from '@/platform/HeroFlight';
+export { HeroOverlay } from '@/platform/motion/HeroFlight';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a step is a module's first use, which require() is by itself */
 /**
@@ -64,7 +64,7 @@ export const laterModules: readonly EvaluationStep[] = [
   ...eachExport(() => require('expo-linear-gradient'), ['LinearGradient']),
   ...eachExport(() => require('expo-image'), ['Image']),
   () => require('./common/animations/Bounce'),
-  () => require('@/platform/PageCarousel'),
+  () => require('@/platform/widgets/PageCarousel'),
   () => require('./onboarding/OnboardingPage'),
   () => require('./auth/SignUpPage'),
   () => require('./auth/SignInPage'),
@@ -72,7 +72,7 @@ export const laterModules: readonly EvaluationStep[] = [
   () => require('./auth/VerificationPage'),
   () => require('./welcome/WelcomePage'),
   () => require('./landingPage/LandingPage'),
-  () => require('@/platform/HeroFlight'),
+  () => require('@/platform/motion/HeroFlight'),
   () => require('./home/ProductDetailPage'),
   () => require('./search/SearchPage'),
   () => require('./home/FlashSalePage'),

@@ -1,4 +1,4 @@
-import type { LazyScreen } from '@/platform/lazyScreen';
+import type { LazyScreen } from '@/platform/navigation/lazyScreen';
 import { laterScreen } from './laterScreen';
 
 // The screens reached by pushing the screen itself, with its props, rather than a name.

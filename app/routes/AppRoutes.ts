@@ -1,9 +1,9 @@
-import { laterScreen } from '../modules/laterScreen';
-import { pushedPages } from '../modules/pushedPages';
-import { StartingPage } from '../modules/starting/StartingPage';
-import type { NamedRoute } from '../platform/AppNavigator';
-import { preloadWhenIdle, type LazyScreen } from '../platform/lazyScreen';
-import type { PageComponent } from '../platform/navigation';
+import { laterScreen } from '@/modules/laterScreen';
+import { pushedPages } from '@/modules/pushedPages';
+import { StartingPage } from '@/modules/starting/StartingPage';
+import type { NamedRoute } from '@/platform/navigation/AppNavigator';
+import { preloadWhenIdle, type LazyScreen } from '@/platform/navigation/lazyScreen';
+import type { PageComponent } from '@/platform/navigation/navigation';
 
 // Every named screen but the first comes with the later screens' code, so the start-up
 // script holds only what "/" draws.

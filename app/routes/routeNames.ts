@@ -17,7 +17,7 @@ export const INITIAL_ROUTE: RouteName = '/';
 type AppRouteName = RouteName;
 
 // Tells the navigation helpers which names exist.
-declare module '@/platform/navigation' {
+declare module '@/platform/navigation/navigation' {
   interface NavigationRoutes {
     name: AppRouteName;
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme, type AppThemeData } from '../data/constants/AppTheme';
+import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
 import { ThemeProvider } from '@/modules/common/theme/useThemed';
 
 const REFERENCE_PHONE = {

@@ -1,4 +1,4 @@
-import { FADE_MS } from '../platform/navigation';
+import { FADE_MS } from '@/platform/navigation/navigation';
 
 let passed = 0;
 const realNow = Date.now;

@@ -1,15 +1,19 @@
 import { render, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
 import { navigationThemeFor } from '@/modules/common/theme/navigationTheme';
-import { AppNavigator, type NamedRoute } from '@/platform/AppNavigator';
-import type { PageComponent, RouteName } from '@/platform/navigation';
+import { AppNavigator, type NamedRoute } from '@/platform/navigation/AppNavigator';
+import type { PageComponent, RouteName } from '@/platform/navigation/navigation';
 import { OnPhone } from './OnPhone';
 
-/** Renders a component as the root would show it, on the reference phone in the given theme. */
+/**
+ * Renders a component as the root would show it, on the reference phone in the given theme.
+ * The phone is a wrapper, so `rerender` keeps it around the new tree.
+ */
 export function renderOnPhone(ui: ReactElement, theme: AppThemeData = AppTheme.lightTheme): RenderResult {
-  return render(<OnPhone theme={theme}>{ui}</OnPhone>);
+  const Phone = ({ children }: { children: ReactNode }) => <OnPhone theme={theme}>{children}</OnPhone>;
+  return render(ui, { wrapper: Phone });
 }
 
 interface StackOptions<Name extends string> {

@@ -10,7 +10,7 @@ import {
   NARROWEST_COLUMN,
   PHONE_SHAPE,
   portraitColumn,
-} from '../../app/platform/designSize';
+} from '../../app/platform/window/designSize';
 
 const START = '<!-- first-frame:start (written by npm run build-assets) -->';
 const END = '<!-- first-frame:end -->';

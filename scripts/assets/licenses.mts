@@ -77,7 +77,7 @@ Small marks that no asset path names are drawn by us with \`react-native-svg\` i
 | cart "more" dots | \`app/modules/cart/components/MoreButton.tsx\` |
 | cash-on-delivery mark | \`app/modules/cart/components/CashDeliveryButton.tsx\` |
 | review stars | \`app/modules/home/components/StarRow.tsx\` |
-| stepper dotted joins | \`app/platform/HorizontalStepper.tsx\` |
+| stepper dotted joins | \`app/platform/widgets/HorizontalStepper.tsx\` |
 
 ## Cinzel (SIL Open Font License 1.1)
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { NunitoFamily } from '../../app/data/constants/AppTypography';
-import { portraitColumn } from '../../app/platform/designSize';
+import { portraitColumn } from '../../app/platform/window/designSize';
 import { appCharacters, LATIN_BASE } from './charset';
 import { firstFrameMarkup } from './firstFrame';
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sizedByFrame, type DesignScale } from '@/platform/designFrame';
+import { sizedByFrame, type DesignScale } from '@/platform/window/designFrame';
 import { AppColors, StandardColors } from './AppColors';
 import { AppTypography } from './AppTypography';
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sizedByFrame, type DesignScale } from '@/platform/designFrame';
+import { sizedByFrame, type DesignScale } from '@/platform/window/designFrame';
 
 /** Each Nunito weight is bundled as its own family. */
 export const NunitoFamily = {

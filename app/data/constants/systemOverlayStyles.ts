@@ -1,4 +1,4 @@
-import type { SystemOverlayStyle } from '@/platform/systemOverlayStyle';
+import type { SystemOverlayStyle } from '@/platform/window/systemOverlayStyle';
 import { StandardColors } from './AppColors';
 
 export type { SystemOverlayStyle };

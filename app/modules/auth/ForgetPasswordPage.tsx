@@ -1,5 +1,5 @@
-import { pushNamed } from '@/platform/navigation';
-import { PrimaryButton } from '../common/buttons/PrimaryButton';
+import { pushNamed } from '@/platform/navigation/navigation';
+import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { EmailField } from './components/accountFields';
 import { AuthHeading, AuthPage } from './components/AuthLayout';
 import { Form, useFormKey, useTextController } from './components/formControllers';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop, pushNamed } from '@/platform/navigation';
-import { CustomTextButton } from '../common/buttons/CustomTextButton';
-import { PrimaryButton } from '../common/buttons/PrimaryButton';
+import { pop, pushNamed } from '@/platform/navigation/navigation';
+import { CustomTextButton } from '@/modules/common/buttons/CustomTextButton';
+import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { AccountSwitchRow } from './components/AccountSwitchRow';
 import { EmailField, PasswordField } from './components/accountFields';
 import { AuthHeading, AuthPage, Gap } from './components/AuthLayout';

@@ -1,5 +1,5 @@
-import { pushNamed } from '@/platform/navigation';
-import { PrimaryButton } from '../common/buttons/PrimaryButton';
+import { pushNamed } from '@/platform/navigation/navigation';
+import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { AccountSwitchRow } from './components/AccountSwitchRow';
 import { EmailField, FullNameField, PasswordField } from './components/accountFields';
 import { AuthHeading, AuthPage, Gap } from './components/AuthLayout';

@@ -1,6 +1,6 @@
 import { doNothing } from '@/modules/common/doNothing';
-import { FormElement } from '@/platform/FormElement';
-import { PrimaryButton } from '../common/buttons/PrimaryButton';
+import { FormElement } from '@/platform/widgets/FormElement';
+import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { AuthHeading, AuthPage } from './components/AuthLayout';
 import { OTPField } from './components/OTPField';
 

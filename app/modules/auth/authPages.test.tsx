@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors, withAlpha } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
-import { assetModules } from '@/platform/assetModules';
-import { navigationRef } from '@/platform/navigation';
+import { assetModules } from '@/platform/media/assetModules';
+import { navigationRef } from '@/platform/navigation/navigation';
 import type { RouteName } from '@/routes/routeNames';
 import { ForgetPasswordPage } from './ForgetPasswordPage';
 import { SignInPage } from './SignInPage';

@@ -7,16 +7,16 @@ import { CustomOutlinedButton } from '@/modules/common/buttons/CustomOutlinedBut
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
-import { pushPage } from '@/platform/navigation';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
+import { pushPage } from '@/platform/navigation/navigation';
 import { CartColors } from './components/cartColors';
 import { outlinedButtonHeight } from './components/ChangeButton';
 import { DeliveryDates } from './components/DeliveryDates';
 import { TrackOrderPage } from '@/modules/pushedPages';
 import { doNothing } from '@/modules/common/doNothing';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 const toTracking = () => pushPage(TrackOrderPage, {});
 

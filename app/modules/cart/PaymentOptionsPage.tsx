@@ -6,11 +6,11 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg, type AssetPath } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { assetSize } from '@/platform/assetSize';
-import { useDesign } from '@/platform/designFrame';
-import { pushPage } from '@/platform/navigation';
+import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { assetSize } from '@/platform/media/assetSize';
+import { useDesign } from '@/platform/window/designFrame';
+import { pushPage } from '@/platform/navigation/navigation';
 import { CartColors } from './components/cartColors';
 import { CashDeliveryButton } from './components/CashDeliveryButton';
 import { DEBIT_CARD_HEIGHT, DebitCard } from './components/DebitCard';
@@ -19,7 +19,7 @@ import { PaymentOptionCard } from './components/PaymentOptionCard';
 import { ShippingAddress } from './components/ShippingAddress';
 import { OrderCompletePage, ShippingBillingPage } from '@/modules/pushedPages';
 import { doNothing } from '@/modules/common/doNothing';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 const LOGOS: readonly { path: AssetPath; label: string }[] = [
   { path: 'assets/images/mastercard.png', label: 'Mastercard' },

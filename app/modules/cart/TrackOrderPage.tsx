@@ -5,11 +5,11 @@ import { AppColors } from '@/data/constants/AppColors';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg, type AssetPath } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { assetSize } from '@/platform/assetSize';
-import { useDesign } from '@/platform/designFrame';
-import { HorizontalStepper, type StepperStep } from '@/platform/HorizontalStepper';
+import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { assetSize } from '@/platform/media/assetSize';
+import { useDesign } from '@/platform/window/designFrame';
+import { HorizontalStepper, type StepperStep } from '@/platform/widgets/HorizontalStepper';
 import { DeliveryDates } from './components/DeliveryDates';
 
 const STEPS: readonly { title: string; iconPath: AssetPath }[] = [

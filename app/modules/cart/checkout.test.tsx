@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors, withAlpha } from '@/data/constants/AppColors';
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
-import { OnPhone } from '@/testing/OnPhone';
 import { waitOutFade } from '@/testing/fade';
 import { loadPushedPages } from '@/testing/pushedPages';
-import { renderStack } from '@/testing/render';
-import { assetModules } from '@/platform/assetModules';
-import { navigationRef, pop } from '@/platform/navigation';
+import { renderStack, renderOnPhone } from '@/testing/render';
+import { assetModules } from '@/platform/media/assetModules';
+import { navigationRef, pop } from '@/platform/navigation/navigation';
 import { AppPages } from '@/routes/AppRoutes';
 import { AddressCard } from './components/AddressCard';
 import { AddressEnum } from './components/AddressEnum';
@@ -117,10 +116,9 @@ describe('AddressCard', () => {
   ] as const)(
     '%s theme, selected %s: border %s, fill %s, edit icon tint %s',
     (name, isSelected, border, fill, tint) => {
-      render(
-        <OnPhone theme={themes[name]}>
-          <AddressCard iconPath="assets/icons/office.png" title="Office" isSelected={isSelected} onTap={() => {}} />
-        </OnPhone>,
+      renderOnPhone(
+        <AddressCard iconPath="assets/icons/office.png" title="Office" isSelected={isSelected} onTap={() => {}} />,
+        themes[name],
       );
       expect(flat(screen.getByTestId('address-card-Office'))).toMatchObject({
         borderColor: border,
@@ -136,11 +134,7 @@ describe('AddressCard', () => {
 
 describe('PaymentOptionsPage', () => {
   function renderPage(theme: AppThemeData = AppTheme.lightTheme) {
-    render(
-      <OnPhone theme={theme}>
-        <PaymentOptionsPage />
-      </OnPhone>,
-    );
+    renderOnPhone(<PaymentOptionsPage />, theme);
   }
   const tiles = ['Mastercard', 'Visa', 'PayPal'];
   const selectedTiles = () => tiles.filter(checked);
@@ -182,11 +176,7 @@ describe('TrackOrderPage stepper', () => {
   const grey = '#BDBDBD';
 
   function renderPage(theme: AppThemeData) {
-    render(
-      <OnPhone theme={theme}>
-        <TrackOrderPage />
-      </OnPhone>,
-    );
+    renderOnPhone(<TrackOrderPage />, theme);
   }
   const step = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
 

@@ -1,21 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
-import { pushNamed, pushPage } from '@/platform/navigation';
-import { OnPhone } from '@/testing/OnPhone';
+import { pushNamed, pushPage } from '@/platform/navigation/navigation';
 import * as pushed from '@/modules/pushedPages';
+import { renderOnPhone } from '@/testing/render';
 import { FlashSalePage } from './FlashSalePage';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 function renderPage(theme = AppTheme.lightTheme) {
-  render(
-    <OnPhone theme={theme}>
-      <FlashSalePage />
-    </OnPhone>,
-  );
+  renderOnPhone(<FlashSalePage />, theme);
 }
 
 const seeMoreColour = () => StyleSheet.flatten(screen.getByText('See More').props.style).color as string;

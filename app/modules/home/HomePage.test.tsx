@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { discountedProducts } from '@/models/ProductModel';
-import { pushPage } from '@/platform/navigation';
+import { pushPage } from '@/platform/navigation/navigation';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
 import { FlashSalePage, SearchPage } from '@/modules/pushedPages';
-import { OnPhone } from '@/testing/OnPhone';
+import { renderOnPhone } from '@/testing/render';
 import { CategoryStrip } from './components/CategoryStrip';
 import { ProductSaleCard } from './components/ProductSaleCard';
 import { PromoBanner } from './components/PromoBanner';
@@ -13,7 +13,7 @@ import { SearchField } from './components/SearchField';
 import { TimeDigit } from './components/TimeDigit';
 import { HomePage } from './HomePage';
 
-jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), pushPage: jest.fn() }));
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 // Each component wrapped here counts its renders.
 jest.mock('@/modules/common/appbar/PrimaryAppBar', () =>
@@ -39,11 +39,7 @@ function rendersOf(): Record<string, number> {
 }
 
 function renderHome() {
-  render(
-    <OnPhone>
-      <HomePage />
-    </OnPhone>,
-  );
+  renderOnPhone(<HomePage />);
 }
 
 const CATEGORIES = ['Products', 'T-Shirt', 'Pants', 'Caps', 'Shoes'];

@@ -1,7 +1,7 @@
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
-import { useDesign } from '@/platform/designFrame';
-import { pushPage } from '@/platform/navigation';
+import { useDesign } from '@/platform/window/designFrame';
+import { pushPage } from '@/platform/navigation/navigation';
 import { CategoryStrip } from './components/CategoryStrip';
 import { FlashSaleCard } from './components/FlashSaleCard';
 import { ProductSaleList } from './components/ProductSaleList';

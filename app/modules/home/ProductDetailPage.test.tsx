@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
@@ -7,12 +7,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
 import { discountedProducts, type ProductModel } from '@/models/ProductModel';
-import { interceptBack } from '@/platform/backInterceptors';
+import { interceptBack } from '@/platform/navigation/backInterceptors';
 import { AppPages } from '@/routes/AppRoutes';
 import { waitOutFade } from '@/testing/fade';
-import { OnPhone } from '@/testing/OnPhone';
 import { loadPushedPages } from '@/testing/pushedPages';
-import { renderStack } from '@/testing/render';
+import { renderStack, renderOnPhone } from '@/testing/render';
 import { ProductSaleCard } from './components/ProductSaleCard';
 import { ProductDetailPage } from './ProductDetailPage';
 
@@ -25,11 +24,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const fillOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).backgroundColor;
 
 function renderPage(shown: ProductModel = product, theme = AppTheme.lightTheme) {
-  render(
-    <OnPhone theme={theme}>
-      <ProductDetailPage product={shown} />
-    </OnPhone>,
-  );
+  renderOnPhone(<ProductDetailPage product={shown} />, theme);
 }
 
 beforeAll(loadPushedPages);

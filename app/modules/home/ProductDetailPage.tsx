@@ -10,13 +10,13 @@ import { CartAndBellActions } from '@/modules/common/appbar/CartAndBellActions';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
-import { ModalBottomSheet } from '@/platform/ModalBottomSheet';
+import { useDesign } from '@/platform/window/designFrame';
+import { ModalBottomSheet } from '@/platform/widgets/ModalBottomSheet';
 import { BuyConfirmationSheet } from './components/BuyConfirmationSheet';
 import { DetailPageHeader } from './components/DetailPageHeader';
 import { ReviewCard } from './components/ReviewCard';
 import { StarRow } from './components/StarRow';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 const DESCRIPTION =
   'Trendy Shoes For Man With High Quality Fabrics And Breathable Outdoor Sport Sneakers. Trendy Shoes For Man With High Quality Fabrics And Breathable Outdoor Sport Sneakers.';

@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
-import { OnPhone } from '@/testing/OnPhone';
+import { renderOnPhone } from '@/testing/render';
 import { LandingPage } from './LandingPage';
 
 const TABS = ['Home', 'Offers', 'Favorite', 'Setting'];
 const BODIES = ['home-page', 'offer-page', 'empty-tab', 'setting-page'];
 
 function renderLanding(theme = AppTheme.lightTheme) {
-  render(
-    <OnPhone theme={theme}>
-      <LandingPage />
-    </OnPhone>,
-  );
+  renderOnPhone(<LandingPage />, theme);
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));

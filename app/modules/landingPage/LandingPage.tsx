@@ -6,7 +6,7 @@ import { PageScaffold } from '@/modules/common/PageScaffold';
 import { HomePage } from '@/modules/home/HomePage';
 import { OfferPage } from '@/modules/offers/OfferPage';
 import { SettingPage } from '@/modules/setting/SettingPage';
-import { unseenScreenHeading } from '@/platform/screenHeading';
+import { unseenScreenHeading } from '@/platform/input/screenHeading';
 import { BottomNavBar, type BottomNavItem } from './components/BottomNavBar';
 
 /** The "Favorite" tab: nothing yet, under no app bar. */

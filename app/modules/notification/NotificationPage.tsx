@@ -5,10 +5,10 @@ import { notifications } from '@/models/NotificationModel';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { AppBar, AppBarIconButton } from '@/modules/common/appbar/AppBar';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { NotificationCard } from './components/NotificationCard';
 import { doNothing } from '@/modules/common/doNothing';
-import { sectionHeading, unseenScreenHeading } from '@/platform/screenHeading';
+import { sectionHeading, unseenScreenHeading } from '@/platform/input/screenHeading';
 
 function SectionHeader({ title }: { title: string }) {
   const { theme } = useThemed();

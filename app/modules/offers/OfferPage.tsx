@@ -2,7 +2,7 @@ import { AppColors } from '@/data/constants/AppColors';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
 import { CategoryStrip } from '@/modules/home/components/CategoryStrip';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { OfferCard } from './components/OfferCard';
 import { doNothing } from '@/modules/common/doNothing';
 

@@ -7,13 +7,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
 import { customOverlay, defaultOverlay } from '@/data/constants/systemOverlayStyles';
-import { replaceAllWithNamed } from '@/platform/navigation';
-import { applySystemOverlay } from '@/platform/systemBars';
+import { replaceAllWithNamed } from '@/platform/navigation/navigation';
+import { applySystemOverlay } from '@/platform/window/systemBars';
 import { OnboardingPage } from './OnboardingPage';
 import { renderOnPhone } from '@/testing/render';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
-jest.mock('@/platform/systemBars', () => ({ applySystemOverlay: jest.fn() }));
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/window/systemBars', () => ({ applySystemOverlay: jest.fn() }));
 
 const titles = ['Welcome To Online Store', 'Choose Smart Shoes', 'Let\u2019s Go To The Store'];
 

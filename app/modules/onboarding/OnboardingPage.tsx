@@ -5,15 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { customOverlay, defaultOverlay } from '@/data/constants/systemOverlayStyles';
-import type { AssetPath } from '@/platform/AppSvg';
-import { useDesign } from '@/platform/designFrame';
-import { replaceAllWithNamed } from '@/platform/navigation';
-import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/PageCarousel';
-import { Curves } from '@/platform/curves';
-import { applySystemOverlay } from '@/platform/systemBars';
+import type { AssetPath } from '@/platform/media/AppSvg';
+import { useDesign } from '@/platform/window/designFrame';
+import { replaceAllWithNamed } from '@/platform/navigation/navigation';
+import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/widgets/PageCarousel';
+import { Curves } from '@/platform/motion/curves';
+import { applySystemOverlay } from '@/platform/window/systemBars';
 import { ThemedColors } from '@/data/constants/ThemedColors';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { CircularIconButton } from '../common/buttons/CircularIconButton';
+import { CircularIconButton } from '@/modules/common/buttons/CircularIconButton';
 import { OnboardingCard } from './components/OnboardingCard';
 
 interface IntroPage {

@@ -1,13 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
-import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation';
-import { OnPhone } from '@/testing/OnPhone';
+import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation/navigation';
+import { renderOnPhone } from '@/testing/render';
 import { ProfilePage } from './ProfilePage';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 const ROWS = [
   'Home',
@@ -35,11 +35,7 @@ function contrast(a: string, b: string): number {
 }
 
 function renderProfile(theme: AppThemeData) {
-  render(
-    <OnPhone theme={theme}>
-      <ProfilePage />
-    </OnPhone>,
-  );
+  renderOnPhone(<ProfilePage />, theme);
 }
 
 describe('ProfilePage', () => {

@@ -1,23 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
 import { discountedProducts } from '@/models/ProductModel';
-import { pop } from '@/platform/navigation';
-import { OnPhone } from '@/testing/OnPhone';
+import { pop } from '@/platform/navigation/navigation';
+import { renderOnPhone } from '@/testing/render';
 import { SearchPage } from './SearchPage';
 
-jest.mock('@/platform/navigation', () => ({ ...jest.requireActual('@/platform/navigation'), pop: jest.fn() }));
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 const CATEGORIES = ['Products', 'T-Shirt', 'Pants', 'Caps', 'Shoes'];
 
 function renderSearch(theme = AppTheme.lightTheme) {
-  render(
-    <OnPhone theme={theme}>
-      <SearchPage />
-    </OnPhone>,
-  );
+  renderOnPhone(<SearchPage />, theme);
 }
 
 const highlighted = () =>

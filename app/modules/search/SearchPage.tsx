@@ -6,10 +6,10 @@ import { PageScaffold } from '@/modules/common/PageScaffold';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { CategoryStrip } from '@/modules/home/components/CategoryStrip';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { ProductTile } from './components/ProductTile';
 import { SearchInput } from './components/SearchInput';
-import { sectionHeading } from '@/platform/screenHeading';
+import { sectionHeading } from '@/platform/input/screenHeading';
 
 /** The search screen. What is typed and the chosen chip only change themselves (each keeps its own), nothing else. */
 export function SearchPage() {

@@ -6,12 +6,12 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { CustomSwitch } from './components/CustomSwitch';
 import { ForwardChevron } from './components/ForwardChevron';
 import { LogoutButton } from './components/LogoutButton';
 import { doNothing } from '@/modules/common/doNothing';
-import { screenHeading, sectionHeading } from '@/platform/screenHeading';
+import { screenHeading, sectionHeading } from '@/platform/input/screenHeading';
 
 /** A thin line in the middle of 16 of space, the toolkit's divider. */
 function Divider() {

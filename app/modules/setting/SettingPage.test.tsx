@@ -1,17 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation';
-import { OnPhone } from '@/testing/OnPhone';
+import { pushNamed, pushPage, replaceAllWithNamed, pop } from '@/platform/navigation/navigation';
 import * as pushed from '@/modules/pushedPages';
+import { renderOnPhone } from '@/testing/render';
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { SettingPage } from './SettingPage';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 const moves = [pushNamed, pushPage, replaceAllWithNamed, pop];
 
 function renderPage(page: 'settings' | 'notification settings') {
-  render(<OnPhone>{page === 'settings' ? <SettingPage /> : <NotificationSettingPage />}</OnPhone>);
+  renderOnPhone(page === 'settings' ? <SettingPage /> : <NotificationSettingPage />);
 }
 
 beforeEach(() => moves.forEach((move) => jest.mocked(move).mockClear()));

@@ -3,13 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { AppSvg } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
-import { replaceAllWithNamed } from '@/platform/navigation';
-import { useScreenBeneathBars } from '@/platform/systemBars';
-import { CustomOutlinedButton } from '../common/buttons/CustomOutlinedButton';
-import { screenHeading } from '@/platform/screenHeading';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
+import { replaceAllWithNamed } from '@/platform/navigation/navigation';
+import { useScreenBeneathBars } from '@/platform/window/systemBars';
+import { CustomOutlinedButton } from '@/modules/common/buttons/CustomOutlinedButton';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 /** The brand splash every start opens on; the same in both themes. */
 export function StartingPage() {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { replaceAllWithNamed } from '@/platform/navigation';
+import { replaceAllWithNamed } from '@/platform/navigation/navigation';
 import { WelcomePage } from './WelcomePage';
 import { renderOnPhone } from '@/testing/render';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 const PERMISSION_TITLE = 'Allow track to use your location';
 const RADIUS_TITLE = 'How was your \nJourney';

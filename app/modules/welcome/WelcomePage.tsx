@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDesign } from '@/platform/designFrame';
-import { replaceAllWithNamed } from '@/platform/navigation';
-import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/PageCarousel';
+import { useDesign } from '@/platform/window/designFrame';
+import { replaceAllWithNamed } from '@/platform/navigation/navigation';
+import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/widgets/PageCarousel';
 import { PageScaffold } from '@/modules/common/PageScaffold';
-import { Curves } from '@/platform/curves';
-import { PrimaryButton } from '../common/buttons/PrimaryButton';
+import { Curves } from '@/platform/motion/curves';
+import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { MapPermissionPage } from './components/MapPermissionPage';
 import { QuicklyBUyProductsPage } from './components/QuicklyBUyProductsPage';
 import { SelectAreaRadius } from './components/SelectAreaRadius';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 

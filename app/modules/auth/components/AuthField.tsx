@@ -2,8 +2,8 @@ import { useCallback, useId, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
-import { AppSvg, type AssetPath } from '@/platform/AppSvg';
-import { useDesign } from '@/platform/designFrame';
+import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
+import { useDesign } from '@/platform/window/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import type { Validator } from '../validators';
 import {

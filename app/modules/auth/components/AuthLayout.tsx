@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { PageScaffold } from '@/modules/common/PageScaffold';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 /** The horizontal margin of every account screen. */
 export function usePageInset(): number {

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { AppSvg } from '@/platform/AppSvg';
-import { spacePicks } from '@/platform/choiceKeys';
-import { useDesign } from '@/platform/designFrame';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { spacePicks } from '@/platform/input/choiceKeys';
+import { useDesign } from '@/platform/window/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 
 const LABEL = 'Remember';

@@ -1,7 +1,7 @@
 import { ThemedColors } from '@/data/constants/ThemedColors';
 import { RoundButton } from '@/modules/common/buttons/RoundButton';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg, type AssetPath } from '@/platform/AppSvg';
+import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
 
 export interface SocialButtonProps {
   onTap: () => void;

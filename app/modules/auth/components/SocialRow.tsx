@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedColors } from '@/data/constants/ThemedColors';
 import { doNothing } from '@/modules/common/doNothing';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { SocialButton } from './SocialButton';
 

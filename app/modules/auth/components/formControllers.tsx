@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
-import { FormElement } from '@/platform/FormElement';
+import { FormElement } from '@/platform/widgets/FormElement';
 import type { Validator } from '../validators';
 
 /** The text of one field, owned by its screen so that it outlives re-renders. */

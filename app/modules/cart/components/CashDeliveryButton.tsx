@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 
 const MARK = 16;
 const MARK_RING = '#D9D9D9';

@@ -1,7 +1,7 @@
 import { AppColors } from '@/data/constants/AppColors';
 import { CustomOutlinedButton } from '@/modules/common/buttons/CustomOutlinedButton';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 
 /**
  * A small outlined button's height: as designed, unless a short, wide window makes its

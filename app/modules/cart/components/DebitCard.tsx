@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { assetSize } from '@/platform/assetSize';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { assetSize } from '@/platform/media/assetSize';
 
 /** The bank card's height, unscaled: the panel under it makes room for it. */
 export const DEBIT_CARD_HEIGHT = 212;

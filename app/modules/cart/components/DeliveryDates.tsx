@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
 import { Divider } from './Divider';
-import { screenHeading, sectionHeading } from '@/platform/screenHeading';
+import { screenHeading, sectionHeading } from '@/platform/input/screenHeading';
 
 const STRIP_WIDTH = 160;
 const STRIP_HEIGHT = 59;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, withAlpha } from '@/data/constants/AppColors';
 import { BouncingAnimation } from '@/modules/common/animations/BouncingAnimation';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 
 export interface PaymentOptionCardProps {
   logo: ReactNode;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg } from '@/platform/AppSvg';
-import { useDesign } from '@/platform/designFrame';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { useDesign } from '@/platform/window/designFrame';
 import { ChangeButton } from './ChangeButton';
 
 /** The "Shipping address" heading and the fixed address, with its "Change". */

@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Curves } from '@/platform/curves';
+import { Curves } from '@/platform/motion/curves';
 import { provideBounceView, type BounceViewProps } from './bounceView';
 
 const DURATION_MS = 300;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacePicks } from '@/platform/choiceKeys';
+import { spacePicks } from '@/platform/input/choiceKeys';
 import { useBounceView } from './bounceView';
 
 export interface BouncingAnimationProps {

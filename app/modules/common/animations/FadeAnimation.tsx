@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Curves } from '@/platform/curves';
+import { Curves } from '@/platform/motion/curves';
 
 const DURATION_MS = 200;
 const DELAY_UNIT_MS = 200;

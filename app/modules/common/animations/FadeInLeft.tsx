@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Curves, firstSixtyFivePercent } from '@/platform/curves';
-import { adaptedToReducedMotion, useReducedMotion } from '@/platform/reducedMotion';
+import { Curves, firstSixtyFivePercent } from '@/platform/motion/curves';
+import { adaptedToReducedMotion, useReducedMotion } from '@/platform/motion/reducedMotion';
 
 export interface FadeInLeftProps {
   children: ReactNode;

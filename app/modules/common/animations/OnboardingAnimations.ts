@@ -1,7 +1,7 @@
 import { cancelAnimation, makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { Curves, elasticOut } from '@/platform/curves';
-import { adaptedToReducedMotion } from '@/platform/reducedMotion';
+import { Curves, elasticOut } from '@/platform/motion/curves';
+import { adaptedToReducedMotion } from '@/platform/motion/reducedMotion';
 
 export interface SlideController {
   readonly progress: SharedValue<number>;

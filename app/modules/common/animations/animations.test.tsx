@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { BounceView } from './Bounce';
 import { BouncingAnimation } from './BouncingAnimation';
 import { provideBounceView, withdrawBounceViewForTests } from './bounceView';
-import { elasticOut, firstSixtyFivePercent } from '@/platform/curves';
+import { elasticOut, firstSixtyFivePercent } from '@/platform/motion/curves';
 import { FadeAnimation } from './FadeAnimation';
 import { FadeInLeft } from './FadeInLeft';
 

@@ -4,8 +4,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OnboardingCard } from '@/modules/onboarding/components/OnboardingCard';
-import { resetReducedMotionForTests, useReducedMotion } from '@/platform/reducedMotion';
-import { OnPhone } from '@/testing/OnPhone';
+import { resetReducedMotionForTests, useReducedMotion } from '@/platform/motion/reducedMotion';
+import { renderOnPhone } from '@/testing/render';
 
 import { FadeInLeft } from './FadeInLeft';
 
@@ -90,11 +90,7 @@ describe('with less motion asked for', () => {
   });
 
   it('the onboarding card fades in where its drop would come to rest, without dropping', async () => {
-    render(
-      <OnPhone>
-        <OnboardingCard image="assets/images/onboarding_pic1.png" title="Title" subtitle="Subtitle" />
-      </OnPhone>,
-    );
+    renderOnPhone(<OnboardingCard image="assets/images/onboarding_pic1.png" title="Title" subtitle="Subtitle" />);
     await systemAnswers();
     let card: ReactTestInstance | null = screen.getByText('Title');
     while (card && !card.props.jestAnimatedStyle) card = card.parent;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppTheme } from '@/data/constants/AppTheme';
-import { navigationRef, pushNamed } from '@/platform/navigation';
+import { navigationRef, pushNamed } from '@/platform/navigation/navigation';
 import { waitOutFade } from '@/testing/fade';
 import { renderOnPhone, renderStack } from '@/testing/render';
 import { AppBar, AppBarIconButton, APP_BAR_HEIGHT } from './AppBar';

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppTypography } from '@/data/constants/AppTypography';
-import { AppSvg, type AssetPath } from '@/platform/AppSvg';
-import { decorative } from '@/platform/decorative';
-import { pop } from '@/platform/navigation';
+import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
+import { decorative } from '@/platform/media/decorative';
+import { pop } from '@/platform/navigation/navigation';
 import { doNothing } from '../doNothing';
 import { elevation as elevationStyle } from '../shadow';
 import { useThemed } from '../theme/useThemed';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 /** The toolkit's app-bar height, unscaled; every bar of the app has it. */
 export const APP_BAR_HEIGHT = 56;

@@ -1,5 +1,5 @@
 import { ThemedColors } from '@/data/constants/ThemedColors';
-import { pushNamed } from '@/platform/navigation';
+import { pushNamed } from '@/platform/navigation/navigation';
 import { useThemed } from '../theme/useThemed';
 import { AppBarIconButton } from './AppBar';
 

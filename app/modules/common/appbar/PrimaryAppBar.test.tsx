@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme, type AppThemeData } from '@/data/constants/AppTheme';
-import { pushNamed } from '@/platform/navigation';
+import { pushNamed } from '@/platform/navigation/navigation';
 import { PrimaryAppBar } from './PrimaryAppBar';
 import { renderOnPhone } from '@/testing/render';
 import { paintsOf } from '@/testing/svgPaints';
 
-jest.mock('@/platform/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
+jest.mock('@/platform/navigation/navigation', () => jest.requireActual('@/testing/navigationMock').navigationMock());
 
 function renderBar(theme: AppThemeData = AppTheme.lightTheme) {
   renderOnPhone(<PrimaryAppBar />, theme);

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ThemedColors } from '@/data/constants/ThemedColors';
-import { AppImage } from '@/platform/AppImage';
-import { pushNamed } from '@/platform/navigation';
+import { AppImage } from '@/platform/media/AppImage';
+import { pushNamed } from '@/platform/navigation/navigation';
 import { doNothing } from '../doNothing';
 import { useThemed } from '../theme/useThemed';
 import { AppBar, AppBarIconButton } from './AppBar';

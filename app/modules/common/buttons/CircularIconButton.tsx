@@ -1,5 +1,5 @@
 import { AppColors, withAlpha } from '@/data/constants/AppColors';
-import { AppSvg, type AssetPath } from '@/platform/AppSvg';
+import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
 import { useThemed } from '../theme/useThemed';
 import { RoundButton } from './RoundButton';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StandardColors } from '@/data/constants/AppColors';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { BouncingAnimation } from '../animations/BouncingAnimation';
 import { shadow } from '../shadow';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import type { Rect, Size, SliderTrackPaintProps, SliderTrackShapeSpec } from '@/platform/sliderShape';
+import type { Rect, Size, SliderTrackPaintProps, SliderTrackShapeSpec } from '@/platform/widgets/sliderShape';
 
 /** The active part is drawn this much taller than the rest, as the standard rounded track does. */
 export const ADDITIONAL_ACTIVE_TRACK_HEIGHT = 2;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StandardColors } from '@/data/constants/AppColors';
-import type { Size } from '@/platform/sliderShape';
+import type { Size } from '@/platform/widgets/sliderShape';
 
 export interface ThumbGeometry {
   /** Radius of the coloured disc. */

@@ -1,6 +1,6 @@
 import { StandardColors } from '@/data/constants/AppColors';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { Slider, type SliderProps } from '@/platform/Slider';
+import { Slider, type SliderProps } from '@/platform/widgets/Slider';
 import { CustomSliderTrackShape } from './CustomSliderTrackShape';
 import { SliderThumbShape } from './SliderThumbShape';
 

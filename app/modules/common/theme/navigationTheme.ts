@@ -1,6 +1,6 @@
 import type { AppThemeData } from '@/data/constants/AppTheme';
 import { StandardColors } from '@/data/constants/AppColors';
-import type { NavigationTheme } from '@/platform/AppNavigator';
+import type { NavigationTheme } from '@/platform/navigation/AppNavigator';
 
 const cache = new WeakMap<AppThemeData, NavigationTheme>();
 

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
 import { discountedProducts } from '@/models/ProductModel';
-import { OnPhone } from '@/testing/OnPhone';
+import { renderOnPhone } from '@/testing/render';
 import { BuyConfirmationSheet } from './BuyConfirmationSheet';
 
 const product = discountedProducts[2];
@@ -16,11 +16,7 @@ const boxOf = (card: ReactTestInstance) => StyleSheet.flatten(card.findByType(Te
 const labelColour = (card: ReactTestInstance) => StyleSheet.flatten(card.findByType(Text).props.style).color;
 
 function renderSheet(theme = AppTheme.lightTheme) {
-  render(
-    <OnPhone theme={theme}>
-      <BuyConfirmationSheet product={product} />
-    </OnPhone>,
-  );
+  renderOnPhone(<BuyConfirmationSheet product={product} />, theme);
 }
 
 describe('BuyConfirmationSheet', () => {

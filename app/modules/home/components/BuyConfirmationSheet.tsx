@@ -7,11 +7,11 @@ import { wholePrice } from '@/models/price';
 import type { ProductModel } from '@/models/ProductModel';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { useThemed, type Themed } from '@/modules/common/theme/useThemed';
-import { AppSvg } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { spacePicks } from '@/platform/choiceKeys';
-import { useDesign, type DesignScale } from '@/platform/designFrame';
-import { screenHeading } from '@/platform/screenHeading';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { spacePicks } from '@/platform/input/choiceKeys';
+import { useDesign, type DesignScale } from '@/platform/window/designFrame';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 const SIZE_COUNT = 6;
 /** The swatches, in order; none can be chosen. */

@@ -4,7 +4,7 @@ import { AppColors, StandardColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { BouncingAnimation } from '@/modules/common/animations/BouncingAnimation';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 
 /** The strip's height, in design units of height; every card fills it. */
 export const CATEGORY_STRIP_HEIGHT = 40;

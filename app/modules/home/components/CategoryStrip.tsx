@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { productCategories } from '@/models/ProductCategory';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { CATEGORY_STRIP_HEIGHT, CategoryCard } from './CategoryCard';
 
 export interface CategoryStripProps {

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, StandardColors } from '@/data/constants/AppColors';
 import type { ProductModel } from '@/models/ProductModel';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { assetSize } from '@/platform/assetSize';
-import { useDesign } from '@/platform/designFrame';
-import { DotsIndicator } from '@/platform/DotsIndicator';
-import { HeroTag } from '@/platform/HeroFlight';
-import { PageCarousel } from '@/platform/PageCarousel';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { assetSize } from '@/platform/media/assetSize';
+import { useDesign } from '@/platform/window/designFrame';
+import { DotsIndicator } from '@/platform/widgets/DotsIndicator';
+import { HeroTag } from '@/platform/motion/HeroFlight';
+import { PageCarousel } from '@/platform/widgets/PageCarousel';
 
 /** The carousel's height, the same on every window. */
 const CAROUSEL_HEIGHT = 250;

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { OnPhone } from '@/testing/OnPhone';
+import { renderOnPhone } from '@/testing/render';
 import { spokenTimeLeft, timeLeft } from './countdown';
 import { FlashSaleCard } from './FlashSaleCard';
 
@@ -41,12 +41,7 @@ describe('FlashSaleCard countdown', () => {
     jest.useRealTimers();
   });
 
-  const renderCard = () =>
-    render(
-      <OnPhone>
-        <FlashSaleCard />
-      </OnPhone>,
-    );
+  const renderCard = () => renderOnPhone(<FlashSaleCard />);
   const shown = (index = 0) => screen.getAllByRole('timer')[index].props.accessibilityLabel as string;
   const digits = (index = 0) =>
     screen
@@ -111,10 +106,10 @@ describe('FlashSaleCard countdown', () => {
     const { rerender } = renderCard();
     advance(10 * SECOND);
     rerender(
-      <OnPhone>
+      <>
         <FlashSaleCard />
         <FlashSaleCard />
-      </OnPhone>,
+      </>,
     );
     advance(SECOND);
     expect(digits(0)).toEqual([4, 30, 4]);

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, StandardColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
 import { PromoBanner } from './PromoBanner';
 import { doNothing } from '@/modules/common/doNothing';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 function DiscountBadge() {
   const { w, r } = useDesign();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { wallClockMs } from '@/platform/wallClock';
+import { wallClockMs } from '@/platform/motion/wallClock';
 import { TimeDigit } from './TimeDigit';
 import { FLASH_SALE_SECONDS, NO_TIME_LEFT, spokenTimeLeft, timeLeft, type TimeLeft } from './countdown';
 

@@ -10,11 +10,11 @@ import { FadeInLeft } from '@/modules/common/animations/FadeInLeft';
 import { staggerDelay } from '@/modules/common/animations/stagger';
 import { doNothing } from '@/modules/common/doNothing';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
-import { HeroTag } from '@/platform/HeroFlight';
-import { pushPage } from '@/platform/navigation';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
+import { HeroTag } from '@/platform/motion/HeroFlight';
+import { pushPage } from '@/platform/navigation/navigation';
 import { ProductDetailPage } from '@/modules/pushedPages';
 
 export interface ProductSaleCardProps {

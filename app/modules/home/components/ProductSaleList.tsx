@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { discountedProducts } from '@/models/ProductModel';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 import { ProductSaleCard } from './ProductSaleCard';
 
 /**

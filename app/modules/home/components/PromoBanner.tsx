@@ -4,11 +4,11 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { type AssetPath } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
+import { type AssetPath } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
 import { BuyNowPill } from './BuyNowPill';
-import { sectionHeading } from '@/platform/screenHeading';
+import { sectionHeading } from '@/platform/input/screenHeading';
 
 export type Gradient = readonly [string, string, ...string[]];
 

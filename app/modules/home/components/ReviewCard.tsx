@@ -4,8 +4,8 @@ import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { REVIEW_PHOTOS } from '@/data/constants/reviewPhotos';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
-import { NetworkImage } from '@/platform/NetworkImage';
+import { useDesign } from '@/platform/window/designFrame';
+import { NetworkImage } from '@/platform/media/NetworkImage';
 import { StarRow } from './StarRow';
 
 const AVATAR_RADIUS = 20;

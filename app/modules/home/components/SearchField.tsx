@@ -6,9 +6,9 @@ import { BouncingAnimation } from '@/modules/common/animations/BouncingAnimation
 import { SearchGlyph } from '@/modules/common/icons/FieldIcons';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { SearchPage } from '@/modules/pushedPages';
-import { AppSvg } from '@/platform/AppSvg';
-import { useDesign } from '@/platform/designFrame';
-import { pushPage } from '@/platform/navigation';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { useDesign } from '@/platform/window/designFrame';
+import { pushPage } from '@/platform/navigation/navigation';
 
 const openSearch = () => pushPage(SearchPage, {});
 

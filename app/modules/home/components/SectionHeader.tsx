@@ -4,8 +4,8 @@ import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { CustomTextButton } from '@/modules/common/buttons/CustomTextButton';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
-import { sectionHeading } from '@/platform/screenHeading';
+import { useDesign } from '@/platform/window/designFrame';
+import { sectionHeading } from '@/platform/input/screenHeading';
 
 /** "Flash Sale" above the product list, with "See More" at the end of the row. */
 export function SectionHeader({ onSeeMore }: { onSeeMore: () => void }) {

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
 import { discountedProducts } from '@/models/ProductModel';
-import { OnPhone } from '@/testing/OnPhone';
+import { renderOnPhone } from '@/testing/render';
 import { CategoryStrip } from './CategoryStrip';
 import { ProductSaleCard } from './ProductSaleCard';
 
@@ -16,11 +16,7 @@ describe('ProductSaleCard', () => {
     ['dark', AppTheme.darkTheme, AppColors.kBlackLight],
   ])('in the %s theme is filled by its colour and opens its product on a tap', (_name, theme, fill) => {
     const onOpen = jest.fn();
-    render(
-      <OnPhone theme={theme}>
-        <ProductSaleCard product={product} isCartItem={false} index={0} onOpen={onOpen} />
-      </OnPhone>,
-    );
+    renderOnPhone(<ProductSaleCard product={product} isCartItem={false} index={0} onOpen={onOpen} />, theme);
     expect(StyleSheet.flatten(screen.getByTestId('product-card-0').props.style)).toMatchObject({
       backgroundColor: fill,
     });
@@ -30,18 +26,12 @@ describe('ProductSaleCard', () => {
 
   it('shows the Buy Now pill in the shop and the delete icon in the cart, neither opening the product', () => {
     const onOpen = jest.fn();
-    const { rerender } = render(
-      <OnPhone>
-        <ProductSaleCard product={product} isCartItem={false} index={0} onOpen={onOpen} />
-      </OnPhone>,
+    const { rerender } = renderOnPhone(
+      <ProductSaleCard product={product} isCartItem={false} index={0} onOpen={onOpen} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
     expect(screen.queryByRole('button', { name: 'Remove from cart' })).toBeNull();
-    rerender(
-      <OnPhone>
-        <ProductSaleCard product={product} isCartItem index={0} onOpen={onOpen} />
-      </OnPhone>,
-    );
+    rerender(<ProductSaleCard product={product} isCartItem index={0} onOpen={onOpen} />);
     fireEvent.press(screen.getByRole('button', { name: 'Remove from cart' }));
     expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
     expect(onOpen).not.toHaveBeenCalled();
@@ -50,11 +40,7 @@ describe('ProductSaleCard', () => {
 
 describe('CategoryStrip', () => {
   it('highlights the first category, then only the one tapped', () => {
-    render(
-      <OnPhone>
-        <CategoryStrip />
-      </OnPhone>,
-    );
+    renderOnPhone(<CategoryStrip />);
     const selected = () =>
       ['Products', 'T-Shirt', 'Pants', 'Caps', 'Shoes'].filter(
         (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg, type AssetPath } from '@/platform/AppSvg';
-import { useDesign } from '@/platform/designFrame';
-import { tabKeyProps } from '@/platform/tabKeys';
+import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
+import { useDesign } from '@/platform/window/designFrame';
+import { tabKeyProps } from '@/platform/input/tabKeys';
 
 export interface BottomNavItem {
   label: string;

@@ -1,16 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTheme } from '@/data/constants/AppTheme';
 import { NotificationType } from '@/data/enums/NotificationType';
 import { notifications } from '@/models/NotificationModel';
-import { OnPhone } from '@/testing/OnPhone';
+import { renderOnPhone } from '@/testing/render';
 import { NotificationCard } from './NotificationCard';
 
 // Every raster asset is the same number in Jest; this shows which path a card asked for.
-jest.mock('@/platform/AppImage', () => ({
-  ...jest.requireActual('@/platform/AppImage'),
+jest.mock('@/platform/media/AppImage', () => ({
+  ...jest.requireActual('@/platform/media/AppImage'),
   AppImage: ({ path, style }: { path: string; style: object }) => {
     const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Box testID={`image:${path}`} style={style} />;
@@ -31,11 +31,7 @@ describe('NotificationCard', () => {
       [AppTheme.lightTheme, fill],
       [AppTheme.darkTheme, AppColors.kBlackLight],
     ] as const) {
-      render(
-        <OnPhone theme={theme}>
-          <NotificationCard notification={notification} index={0} />
-        </OnPhone>,
-      );
+      renderOnPhone(<NotificationCard notification={notification} index={0} />, theme);
       expect(fillOf('notification-card')).toBe(cardFill);
       expect(fillOf('notification-icon-box')).toBe(box);
       expect(screen.getByTestId(`image:${icon}`)).toBeOnTheScreen();

@@ -7,10 +7,10 @@ import type { NotificationModel } from '@/models/NotificationModel';
 import { FadeInLeft } from '@/modules/common/animations/FadeInLeft';
 import { staggerDelay } from '@/modules/common/animations/stagger';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { type AssetPath } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { assetSize } from '@/platform/assetSize';
-import { useDesign } from '@/platform/designFrame';
+import { type AssetPath } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { assetSize } from '@/platform/media/assetSize';
+import { useDesign } from '@/platform/window/designFrame';
 
 interface Look {
   /** The card's fill in the light theme; every card is `kBlackLight` in the dark one. */

@@ -1,6 +1,6 @@
 import { AppColors } from '@/data/constants/AppColors';
 import { PromoBanner, type Gradient } from '@/modules/home/components/PromoBanner';
-import type { AssetPath } from '@/platform/AppSvg';
+import type { AssetPath } from '@/platform/media/AppSvg';
 
 export interface OfferCardProps {
   /** Runs when the card's "Buy Now" pill is tapped; the rest of the card ignores taps. */

@@ -3,17 +3,17 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AppTypography } from '@/data/constants/AppTypography';
-import { type AssetPath } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { assetSize } from '@/platform/assetSize';
+import { type AssetPath } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { assetSize } from '@/platform/media/assetSize';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import {
   OnboardingAnimations,
   REDUCED_FADE_SHARE,
   slideOffset,
 } from '@/modules/common/animations/OnboardingAnimations';
-import { useReducedMotion } from '@/platform/reducedMotion';
-import { screenHeading } from '@/platform/screenHeading';
+import { useReducedMotion } from '@/platform/motion/reducedMotion';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 export interface OnboardingCardProps {
   image: AssetPath;

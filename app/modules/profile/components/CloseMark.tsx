@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { CircleBox } from '@/modules/common/CircleBox';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 
 /** A close (x) mark on a pale grey circle, the same in both themes. A picture, not a button. */
 export function CloseMark() {

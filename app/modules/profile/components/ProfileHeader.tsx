@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
 import { doNothing } from '@/modules/common/doNothing';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 export const PROFILE_NAME = 'Ysolde Marrick';
 export const PROFILE_EMAIL = 'ysolde.marrick@example.com';

@@ -5,8 +5,8 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { CircleBox } from '@/modules/common/CircleBox';
 import { FadeAnimation } from '@/modules/common/animations/FadeAnimation';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppSvg, type AssetPath } from '@/platform/AppSvg';
-import { useDesign } from '@/platform/designFrame';
+import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
+import { useDesign } from '@/platform/window/designFrame';
 
 export interface ProfileTileProps {
   onTap: () => void;

@@ -5,8 +5,8 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { wholePrice } from '@/models/price';
 import type { ProductModel } from '@/models/ProductModel';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
 
 /** Width to height of a tile. */
 export const PRODUCT_TILE_RATIO = 73 / 75;

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { MicrophoneGlyph, SearchGlyph } from '@/modules/common/icons/FieldIcons';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 
 // Each icon sits in a slot as wide as a field's minimum touch height.
 const ICON_SLOT = 48;

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { OnPhone } from '@/testing/OnPhone';
-import { keyboardToggleProps } from '@/platform/keyboardToggle.web';
+import { keyboardToggleProps } from '@/platform/input/keyboardToggle.web';
+import { renderOnPhone } from '@/testing/render';
 import { CustomSwitch } from './CustomSwitch';
 
 const flip = () => fireEvent.press(screen.getByRole('switch', { name: 'Alerts' }));
@@ -9,11 +9,7 @@ const flip = () => fireEvent.press(screen.getByRole('switch', { name: 'Alerts' }
 describe('CustomSwitch', () => {
   it('starts off, reports each new position and keeps it', () => {
     const onChanged = jest.fn();
-    render(
-      <OnPhone>
-        <CustomSwitch onChanged={onChanged} accessibilityLabel="Alerts" />
-      </OnPhone>,
-    );
+    renderOnPhone(<CustomSwitch onChanged={onChanged} accessibilityLabel="Alerts" />);
     const control = screen.getByRole('switch', { name: 'Alerts' });
     expect(control).not.toBeChecked();
     flip();
@@ -29,20 +25,12 @@ describe('CustomSwitch', () => {
 
   it('mirrors a position kept elsewhere: a flip asks for the other one and waits for it', () => {
     const onChanged = jest.fn();
-    const { rerender } = render(
-      <OnPhone>
-        <CustomSwitch onChanged={onChanged} value accessibilityLabel="Alerts" />
-      </OnPhone>,
-    );
+    const { rerender } = renderOnPhone(<CustomSwitch onChanged={onChanged} value accessibilityLabel="Alerts" />);
     expect(screen.getByRole('switch', { name: 'Alerts' })).toBeChecked();
     flip();
     expect(onChanged).toHaveBeenCalledWith(false);
     expect(screen.getByRole('switch', { name: 'Alerts' })).toBeChecked();
-    rerender(
-      <OnPhone>
-        <CustomSwitch onChanged={onChanged} value={false} accessibilityLabel="Alerts" />
-      </OnPhone>,
-    );
+    rerender(<CustomSwitch onChanged={onChanged} value={false} accessibilityLabel="Alerts" />);
     expect(screen.getByRole('switch', { name: 'Alerts' })).not.toBeChecked();
   });
 

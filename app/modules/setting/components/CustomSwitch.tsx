@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { StandardColors } from '@/data/constants/AppColors';
-import { useDesign } from '@/platform/designFrame';
-import { keyboardToggleProps } from '@/platform/keyboardToggle';
+import { useDesign } from '@/platform/window/designFrame';
+import { keyboardToggleProps } from '@/platform/input/keyboardToggle';
 
 export const SWITCH_ON_COLOUR = '#4CAF50';
 export const SWITCH_OFF_TRACK_COLOUR = '#EAEAEA';

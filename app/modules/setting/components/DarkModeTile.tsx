@@ -1,6 +1,6 @@
 import { ThemeController } from '@/controllers/ThemeController';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { find } from '@/platform/registry';
+import { find } from '@/platform/storage/registry';
 import { SettingTile } from './SettingTile';
 import { doNothing } from '@/modules/common/doNothing';
 

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { useDesign } from '@/platform/designFrame';
+import { useDesign } from '@/platform/window/designFrame';
 
 /** The rounded forward chevron at the end of a row that leads somewhere, 15 h, in the theme's icon colour. */
 export function ForwardChevron() {

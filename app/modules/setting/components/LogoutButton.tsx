@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { BouncingAnimation } from '@/modules/common/animations/BouncingAnimation';
-import { AppSvg } from '@/platform/AppSvg';
-import { useDesign } from '@/platform/designFrame';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { useDesign } from '@/platform/window/designFrame';
 
 /** A pale orange that stays the same in both themes. */
 export const LOGOUT_FILL = '#FEE9E5';

@@ -5,10 +5,10 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { CircleBox } from '@/modules/common/CircleBox';
 import { FadeAnimation } from '@/modules/common/animations/FadeAnimation';
 import { useThemed } from '@/modules/common/theme/useThemed';
-import { type AssetPath } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { assetSize } from '@/platform/assetSize';
-import { useDesign } from '@/platform/designFrame';
+import { type AssetPath } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { assetSize } from '@/platform/media/assetSize';
+import { useDesign } from '@/platform/window/designFrame';
 import { CustomSwitch } from './CustomSwitch';
 import { ForwardChevron } from './ForwardChevron';
 

@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { AppSvg } from '@/platform/AppSvg';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
+import { AppSvg } from '@/platform/media/AppSvg';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import { CustomTextButton } from '@/modules/common/buttons/CustomTextButton';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 export interface MapPermissionPageProps {
   onAllowOnce: () => void;

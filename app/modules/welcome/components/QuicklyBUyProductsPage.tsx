@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 /** The closing picture of the welcome set-up. */
 export function QuicklyBUyProductsPage() {

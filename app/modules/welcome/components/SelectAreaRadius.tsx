@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { AppImage } from '@/platform/AppImage';
-import { useDesign } from '@/platform/designFrame';
+import { AppImage } from '@/platform/media/AppImage';
+import { useDesign } from '@/platform/window/designFrame';
 import { ThemedSlider } from '@/modules/common/customPaint/ThemedSlider';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
-import { screenHeading } from '@/platform/screenHeading';
+import { screenHeading } from '@/platform/input/screenHeading';
 
 /** The delivery-area radius. The value lives only while this page is built, and is passed on nowhere. */
 export function SelectAreaRadius() {

@@ -4,8 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useDesign } from './designFrame';
-import { keyboardAdjustProps, type AdjustMove } from './keyboardAdjust';
+import { useDesign } from '../window/designFrame';
+import { keyboardAdjustProps, type AdjustMove } from '../input/keyboardAdjust';
 import type { SliderThumbShapeSpec, SliderTrackShapeSpec } from './sliderShape';
 
 /** The slider's box height: the toolkit's overlay size, so the thumb has room to be touched. */

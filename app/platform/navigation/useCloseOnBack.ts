@@ -1,5 +1,5 @@
 import { useBackInterceptor } from './backInterceptors';
-import { useEscapeKey } from './escapeKey';
+import { useEscapeKey } from '../input/escapeKey';
 
 /**
  * While `active`, the system back (Android's back button, the browser's back) and the

@@ -8,7 +8,7 @@ import {
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { EDGE_SWIPE_BACK } from './edgeSwipe';
-import { scrollFrameToTop } from './frameColumn';
+import { scrollFrameToTop } from '../window/frameColumn';
 import { markStack } from './pageProbe';
 import { followFocus, ScreenFrame } from './screenFocus';
 import {

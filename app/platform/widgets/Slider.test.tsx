@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ThemedSlider } from '@/modules/common/customPaint/ThemedSlider';
-import type { AdjustMove } from './keyboardAdjust';
+import type { AdjustMove } from '../input/keyboardAdjust';
 import { fractionAt, movedValue } from './Slider';
 
 const BOX_WIDTH = 300;

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { assetModules } from './assetModules';
 
-const ROOT = path.resolve(__dirname, '../..');
+const ROOT = path.resolve(__dirname, '../../..');
 const ASSET_PATH = /assets\/(?:icons|images)\/[\w@.-]+\.(?:svg|png|jpe?g)/g;
 
 function sourceFiles(folder: string): string[] {

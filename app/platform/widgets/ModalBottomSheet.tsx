@@ -10,9 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useDesign } from './designFrame';
-import { isolate, moveFocusInto } from './focusReturn';
-import { useCloseOnBack } from './useCloseOnBack';
+import { useDesign } from '../window/designFrame';
+import { isolate, moveFocusInto } from '../input/focusReturn';
+import { useCloseOnBack } from '../navigation/useCloseOnBack';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;

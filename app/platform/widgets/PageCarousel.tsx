@@ -11,8 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Curves, type Curve } from './curves';
-import { useDesign } from './designFrame';
+import { Curves, type Curve } from '../motion/curves';
+import { useDesign } from '../window/designFrame';
 
 /** A worklet mapping 0..1 to 0..1. */
 export type PageCurve = Curve;

@@ -1,7 +1,7 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
-import { customOverlay, defaultOverlay } from '../data/constants/systemOverlayStyles';
+import { customOverlay, defaultOverlay } from '@/data/constants/systemOverlayStyles';
 import { applySystemOverlay, claimScreenBeneathBars, setThemeBeneathBars } from './systemBars';
 
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));

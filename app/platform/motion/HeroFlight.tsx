@@ -19,8 +19,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { currentScale } from './designFrame';
-import { frameOrigin } from './frameColumn';
+import { currentScale } from '../window/designFrame';
+import { frameOrigin } from '../window/frameColumn';
 import { adaptedToReducedMotion, useReducedMotion } from './reducedMotion';
 
 /** As long as the screen fade it rides along with. */

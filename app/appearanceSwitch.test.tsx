@@ -32,9 +32,10 @@ async function openSettings(stored?: string) {
   await renderAsync(<MyApp />);
   await settleStore();
   waitOutFade();
-  // Navigation waits for the landing page's code, which comes in a promise.
+  // Navigation waits for the landing page's code, which comes in a promise and is taken in a few
+  // modules at a time: wait for the page to be there, however long a busy machine takes.
   await act(async () => replaceAllWithNamed('/landing-page'));
-  chooseTab('Setting');
+  fireEvent.press(await screen.findByRole('tab', { name: 'Setting' }, { timeout: 10_000 }));
 }
 
 function chooseTab(label: string) {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { blockPhotos, expectRoute, openApp, PHOTO_HOST, settle, snap } from './support/app';
-import { road, tap } from './support/road';
+import { checkoutToTracking, road, tap } from './support/road';
 
 /** What holds the focus, and the ring the browser draws round it. */
 function focusNow(page: Page) {
@@ -120,14 +120,7 @@ for (const size of [
       });
 
       await test.step('order tracking: the menu and a step', async () => {
-        await tap(page, 'Pay Now $350');
-        await expectRoute(page, 'ShippingBillingPage');
-        await tap(page, 'Continue');
-        await expectRoute(page, 'PaymentOptionsPage');
-        await tap(page, 'Cash On Delivery');
-        await expectRoute(page, 'OrderCompletePage');
-        await tap(page, 'View Order');
-        await expectRoute(page, 'TrackOrderPage');
+        await checkoutToTracking(page);
         await expectRingForKeyboardOnly(page, button('Menu'), 'Menu');
         const ship = page.getByRole('button', { name: /^Ship, / });
         await ship.tap();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { blockPhotos, expectRoute, openApp, PHOTO_HOST } from './support/app';
-import { openFirstProduct, road, tap } from './support/road';
+import { checkoutToTracking, openFirstProduct, road, tap } from './support/road';
 
 const DESIGN_HEIGHT = 812;
 
@@ -85,14 +85,7 @@ for (const size of [
       await test.step('order tracking: the three steps fit the card, with no sideways scroll', async () => {
         await tap(page, 'Cart');
         await expectRoute(page, '/cart-page');
-        await tap(page, 'Pay Now $350');
-        await expectRoute(page, 'ShippingBillingPage');
-        await tap(page, 'Continue');
-        await expectRoute(page, 'PaymentOptionsPage');
-        await tap(page, 'Cash On Delivery');
-        await expectRoute(page, 'OrderCompletePage');
-        await tap(page, 'View Order');
-        await expectRoute(page, 'TrackOrderPage');
+        await checkoutToTracking(page);
         const strip = page.getByTestId('delivery-steps');
         const card = (await page.getByTestId('delivery-card').boundingBox())!;
         for (const title of ['Order', 'Ship', 'Receive']) {

@@ -55,6 +55,18 @@ const control = (page: Page, role: 'button' | 'textbox', name: string) =>
 
 export const tap = (page: Page, label: string) => control(page, 'button', label).click();
 
+/** From the cart through checkout, paying cash, to the order's tracking. */
+export async function checkoutToTracking(page: Page): Promise<void> {
+  await tap(page, 'Pay Now $350');
+  await expectRoute(page, 'ShippingBillingPage');
+  await tap(page, 'Continue');
+  await expectRoute(page, 'PaymentOptionsPage');
+  await tap(page, 'Cash On Delivery');
+  await expectRoute(page, 'OrderCompletePage');
+  await tap(page, 'View Order');
+  await expectRoute(page, 'TrackOrderPage');
+}
+
 /**
  * The real road from a just-opened "/" to each screen, by the controls a person
  * would use. Each walk starts where the one before it ends.

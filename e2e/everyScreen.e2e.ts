@@ -8,8 +8,9 @@ import { expect, test } from './support/test';
 import { markCircles, PHONE, unroundCircles, WINDOW_TABLE } from './support/windows';
 
 test.describe('every screen', () => {
-  // Each screen walks the whole window table.
-  test.describe.configure({ timeout: 90_000 });
+  // Each screen walks the whole window table: about 20 s on a quiet machine, over a minute on a
+  // busy one. The budget only guards against a hang.
+  test.describe.configure({ timeout: 180_000 });
   for (const screen of screens) {
     test(`${screen.name}`, async ({ page }) => {
       await standInPhotos(page);

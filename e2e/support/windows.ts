@@ -62,16 +62,18 @@ export function unroundCircles(page: Page): Promise<string[]> {
 }
 
 /**
- * Waits until a text on a carousel's new page has come to rest within the window's
- * width, then brings it into view: on a window too short for the app's column, the
- * column may still be scrolled down from the page before, and a person scrolls up.
+ * Waits until a text on a carousel's new page has come to rest within the app's column
+ * (on a wide window a page still sliding lies inside the window but outside the column),
+ * then brings it into view: on a window too short for the column, it may still be
+ * scrolled down from the page before, and a person scrolls up.
  */
 export async function expectArrivedInView(target: Locator): Promise<void> {
   await expect
     .poll(() =>
       target.evaluate((element) => {
         const box = element.getBoundingClientRect();
-        return box.left >= 0 && box.right <= window.innerWidth;
+        const column = document.querySelector('[role="main"]')?.getBoundingClientRect();
+        return box.left >= (column?.left ?? 0) - 0.5 && box.right <= (column?.right ?? window.innerWidth) + 0.5;
       }),
     )
     .toBe(true);

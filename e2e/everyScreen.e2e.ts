@@ -1,10 +1,11 @@
-import { expectRoute, openApp, snap, type Appearance } from './support/app';
+import { expect, test } from './support/test';
+
 import { accessibilityFaults, outOfReadingOrder, tabStops } from './support/accessibility';
-import { untilStill } from './support/motion';
-import { wholenessFaults } from './support/whole';
+import { openApp, snap, type Appearance } from './support/app';
 import { standInPhotos } from './support/photos';
 import { screens } from './support/screens';
-import { expect, test } from './support/test';
+import { expectRoute, untilStill } from './support/waits';
+import { wholenessFaults } from './support/whole';
 import { markCircles, PHONE, unroundCircles, WINDOW_TABLE } from './support/windows';
 
 test.describe('every screen', () => {

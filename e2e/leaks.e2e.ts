@@ -1,3 +1,5 @@
+import { expect, test, type Page } from './support/test';
+
 import { openApp } from './support/app';
 import {
   countHoldings,
@@ -9,10 +11,9 @@ import {
   testIdReads,
   type Step,
 } from './support/leaks';
-import { untilStill } from './support/motion';
 import { standInPhotos } from './support/photos';
 import { road } from './support/road';
-import { expect, test, type Page } from './support/test';
+import { untilStill } from './support/waits';
 
 interface LeakRow {
   name: string;

@@ -1,8 +1,10 @@
-import { expectRoute, openApp } from './support/app';
+import { expect, test } from './support/test';
+
+import { openApp, tap } from './support/app';
 import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { standInPhotos } from './support/photos';
-import { road, tap } from './support/road';
-import { expect, test } from './support/test';
+import { road } from './support/road';
+import { expectRoute } from './support/waits';
 
 interface Sample {
   t: number;

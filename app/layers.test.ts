@@ -167,10 +167,10 @@ describe('layers', () => {
   });
 
   it.each([
-    ['modules/common/PageScaffold.tsx', "import { useWindowSize } from '@/platform/window/windowSize';", false],
+    ['modules/common/ScreenScaffold.tsx', "import { useWindowSize } from '@/platform/window/windowSize';", false],
     ['platform/widgets/Slider.tsx', "import { designSize } from '../window/designSize';", false],
     ['main.tsx', "import { fileAdapter } from './platform/storage/fileAdapter';", false],
-    ['modules/common/PageScaffold.tsx', "import { useDesign } from '@/platform/window/designFrame';", true],
+    ['modules/common/ScreenScaffold.tsx', "import { useDesign } from '@/platform/window/designFrame';", true],
     ['platform/window/designFrame.tsx', "import { designSize } from './designSize';", true],
     ['platform/storage/appStore.ts', "import { KeyValueStore } from '@/platform/storage/KeyValueStore';", true],
   ])('%s with %s keeps to the open modules: %p', (file, line, allowed) => {
@@ -188,7 +188,7 @@ describe('layers', () => {
     ['platform/window/designFrame.tsx', "import { Slider } from '../widgets/Slider';", false],
     ['platform/input/escapeKey.ts', "import { popPage } from '@/platform/navigation/navigation';", false],
     ['platform/navigation/systemBack.ts', "import { appStore } from '../storage/appStore';", false],
-    ['modules/common/PageScaffold.tsx', "import { HomePage } from '@/modules/home/HomePage';", false],
+    ['modules/common/ScreenScaffold.tsx', "import { HomePage } from '@/modules/home/HomePage';", false],
     ['modules/home/HomePage.tsx', "import { AppBar } from '@/modules/common/appbar/AppBar';", true],
     ['modules/cart/CartPage.tsx', "import { ProductSaleCard } from '../home/components/ProductSaleCard';", true],
     ['routes/AppRoutes.ts', "import { SignInPage } from '../modules/auth/SignInPage';", true],

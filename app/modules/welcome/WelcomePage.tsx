@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDesign } from '@/platform/window/designFrame';
 import { replaceAllWithNamed } from '@/platform/navigation/navigation';
 import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/widgets/PageCarousel';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { Curves } from '@/platform/motion/curves';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { MapPermissionPage } from './components/MapPermissionPage';
@@ -43,7 +43,7 @@ export function WelcomePage() {
   );
 
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<WelcomeAppBar onClose={close} />}
       scroll={false}
       bottomBar={currentPage !== 0 ? <PrimaryButton text="Continue" onTap={onContinue} /> : undefined}
@@ -57,7 +57,7 @@ export function WelcomePage() {
         renderPage={renderPage}
         testID="welcome-pages"
       />
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

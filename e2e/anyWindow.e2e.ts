@@ -1,10 +1,9 @@
-import { expect, test, type Page } from './support/test';
-
 import { openApp, snap, type Appearance } from './support/app';
 import { standInPhotos } from './support/photos';
 import { road } from './support/road';
 import { expectRoute, untilStill } from './support/waits';
 import { wholenessFaults } from './support/whole';
+import { expect, test, type Page } from './support/test';
 import { PHONE, type WindowSize } from './support/windows';
 
 const LAPTOP: WindowSize = { width: 1280, height: 800 };

@@ -1,11 +1,10 @@
-import { expect, test } from './support/test';
-
-import { accessibilityFaults, outOfReadingOrder, tabStops } from './support/accessibility';
 import { openApp, snap, type Appearance } from './support/app';
+import { accessibilityFaults, outOfReadingOrder, tabStops } from './support/accessibility';
+import { wholenessFaults } from './support/whole';
 import { standInPhotos } from './support/photos';
 import { screens } from './support/screens';
 import { expectRoute, untilStill } from './support/waits';
-import { wholenessFaults } from './support/whole';
+import { expect, test } from './support/test';
 import { markCircles, PHONE, unroundCircles, WINDOW_TABLE } from './support/windows';
 
 test.describe('every screen', () => {

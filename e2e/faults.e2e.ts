@@ -1,8 +1,7 @@
-import { expect, test, type Page } from './support/test';
-
 import { savedStore, type Appearance } from './support/app';
 import { road } from './support/road';
 import { expectRoute } from './support/waits';
+import { expect, test, type Page } from './support/test';
 
 const STORE_KEY = 'vantor:app_store.json';
 const BACKUP_KEY = `${STORE_KEY}.bak`;

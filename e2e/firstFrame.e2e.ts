@@ -1,4 +1,5 @@
 import type { Route } from '@playwright/test';
+
 import { expect, test, type Page } from './support/test';
 
 import { snap } from './support/app';

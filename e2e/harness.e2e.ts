@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { watchConsole } from './support/test';
 
 import { contrastExceptions, outOfReadingOrder } from './support/accessibility';
 import { openApp } from './support/app';
 import { countHoldings, heldSince, holdings } from './support/leaks';
 import { screens } from './support/screens';
+import { watchConsole } from './support/test';
 import { steadyValue } from './support/waits';
 import { wholenessFaults } from './support/whole';
 

@@ -1,5 +1,3 @@
-import { expect, test, type Page } from './support/test';
-
 import { openApp } from './support/app';
 import {
   countHoldings,
@@ -14,6 +12,7 @@ import {
 import { standInPhotos } from './support/photos';
 import { road } from './support/road';
 import { untilStill } from './support/waits';
+import { expect, test, type Page } from './support/test';
 
 interface LeakRow {
   name: string;

@@ -1,10 +1,9 @@
-import { expect, test } from './support/test';
-
 import { openApp, tap } from './support/app';
 import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { standInPhotos } from './support/photos';
 import { road } from './support/road';
 import { expectRoute } from './support/waits';
+import { expect, test } from './support/test';
 
 interface Sample {
   t: number;

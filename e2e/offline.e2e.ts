@@ -1,14 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { expect, test, watchConsole, type Page } from './support/test';
+import { execFileSync } from 'node:child_process';
 
 import { AppColors } from '../app/data/constants/AppColors';
 import { sendFile } from '../scripts/staticFiles.mjs';
+import { expect, test, watchConsole, type Page } from './support/test';
 import { openApp, PHOTO_HOST, savedStore } from './support/app';
 import { road, walkOn, walkTo } from './support/road';
 import { expectRoute } from './support/waits';

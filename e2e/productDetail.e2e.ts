@@ -1,7 +1,8 @@
-import type { Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, isWorkerBlockedNote, test, type Locator, type Page } from './support/test';
 
+import type { Route } from '@playwright/test';
+
+import { expect, isWorkerBlockedNote, test, type Locator, type Page } from './support/test';
 import { blockPhotos, PHOTO_HOST, snap, type Appearance } from './support/app';
 import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { FIRST_PRODUCT, walkOn, walkTo } from './support/road';
@@ -108,8 +109,7 @@ test.describe('product detail', () => {
   for (const appearance of ['light', 'dark'] as const satisfies readonly Appearance[]) {
     test(`the page and its buy sheet in the ${appearance} theme`, async ({ page }) => {
       await blockPhotos(page);
-      await walkTo(page, 'landing', appearance);
-      await walkOn(page, 'landing', 'productDetail');
+      await walkTo(page, 'productDetail', appearance);
       await untilStill(page);
       await expect(page.getByText('Available Size')).toBeVisible();
       await expect(page.getByText('Product Reviews (120)')).toBeVisible();
@@ -148,8 +148,7 @@ test.describe('product detail', () => {
     page,
   }) => {
     await blockPhotos(page);
-    await walkTo(page, 'landing', 'light');
-    await walkOn(page, 'landing', 'productDetail');
+    await walkTo(page, 'productDetail', 'light');
     const confirm = page.getByRole('button', { name: 'Confirm to Buy' });
     const sheet = page.getByRole('dialog', { name: 'Confirm to buy' });
     await confirm.click();
@@ -188,8 +187,7 @@ test.describe('product detail', () => {
       if (PHOTO_HOST.test(request.url())) requests.push(request.url());
     });
     await blockPhotos(page);
-    await walkTo(page, 'landing', 'light');
-    await walkOn(page, 'landing', 'productDetail');
+    await walkTo(page, 'productDetail', 'light');
     const thumbnails = page.getByTestId('review-thumbnail');
     await thumbnails.first().scrollIntoViewIfNeeded();
     await untilStill(page);
@@ -230,8 +228,7 @@ test.describe('product detail', () => {
     await page.route(PHOTO_HOST, (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: LOCAL_PICTURE }),
     );
-    await walkTo(page, 'landing', 'dark');
-    await walkOn(page, 'landing', 'productDetail');
+    await walkTo(page, 'productDetail', 'dark');
     await page.getByTestId('review-thumbnail').first().scrollIntoViewIfNeeded();
     const photos = page.locator('[data-testid="review-thumbnail"] img');
     await expect(photos).toHaveCount(8);

@@ -48,8 +48,10 @@ export function handOverFirstFrame(): void {
     image.decode().catch(() => undefined),
   );
   const drawn = Promise.all([...pictures, document.fonts.ready]);
-  const late = new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS));
+  let lateTimer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((resolve) => (lateTimer = setTimeout(resolve, LONGEST_WAIT_MS)));
   void Promise.race([drawn, late])
+    .then(() => clearTimeout(lateTimer))
     .then(nextFrame)
     .then(nextFrame)
     .then(() => {

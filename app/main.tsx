@@ -15,7 +15,7 @@ import { INITIAL_ROUTE } from './routes/routeNames';
 import { AppNavigator } from './platform/navigation/AppNavigator';
 import { DesignFrame, useDesign } from './platform/window/designFrame';
 import { paintAroundFrame } from './platform/window/frameColumn';
-import { handOverFirstFrame } from './platform/startup/firstFrame';
+import { handOverFirstFrame, takeOverFirstFrameControls } from './platform/startup/firstFrame';
 import { GestureRoot } from './platform/startup/GestureRoot';
 import { markTheme } from './platform/navigation/htmlMarks';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/input/keyboardFocus';
@@ -141,6 +141,10 @@ function StartupGate({ ready }: { ready: Promise<void> }) {
       live = false;
     };
   }, [ready]);
+  // In the commit that brings the app's controls, before any other code can look for them.
+  useLayoutEffect(() => {
+    if (isReady) takeOverFirstFrameControls();
+  }, [isReady]);
   if (!isReady) return null;
   return (
     <View style={styles.fill} onLayout={handOver}>

@@ -78,7 +78,7 @@ test.describe('the first frame, from the HTML alone', () => {
       if (width === 375 || width === 1280) await snap(page, `first-frame-before-script-${width}`);
 
       await release();
-      await expect(page.getByRole('button', { name: 'Go ahead' })).toBeVisible();
+      await expect(page.locator('#root').getByRole('button', { name: 'Go ahead' })).toBeVisible();
       expectSamePlaces(await appBoxes(page), before);
       // The frame goes once the app has drawn the same, and nothing under it moved.
       await expect(frame).toHaveCount(0);
@@ -93,7 +93,7 @@ test.describe('the first frame, from the HTML alone', () => {
     // Keeps the frame in place for as long as the test needs.
     await page.route('**/assets/assets/icons/app_logo*', () => undefined);
     await release();
-    await page.getByRole('button', { name: 'Go ahead' }).click();
+    await page.locator('#root').getByRole('button', { name: 'Go ahead' }).click();
     await expectRoute(page, '/onboarding-page');
   });
 

@@ -50,7 +50,7 @@ function tapAtFirstSight(title) {
     else requestAnimationFrame(watchTitle);
   };
   const look = () => {
-    const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+    const button = Array.from(document.querySelectorAll('button, [role="button"]')).find(
       (element) => element.textContent === 'Go ahead' && element.getBoundingClientRect().width > 0,
     );
     if (!button) {

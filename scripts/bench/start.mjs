@@ -51,15 +51,17 @@ function exportWeb(target) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // As npm run export:web does: the app's export carries its offline worker.
+  // As npm run export:web does: the app's scripts carry their compile hints, and its export
+  // its offline worker.
   if (target.cwd === root) {
+    execFileSync('npx', ['tsx', 'scripts/compileHints.mts', target.dist], { cwd: root, stdio: 'inherit' });
     execFileSync('npx', ['tsx', 'scripts/build-worker.mts', target.dist], { cwd: root, stdio: 'inherit' });
   }
 }
 
 // Runs in the page before any of its scripts: records paints, long tasks and the button.
 function watchStart() {
-  const record = { fcp: null, lcp: null, button: null, longTasks: [] };
+  const record = { fcp: null, lcp: null, button: null, appButton: null, longTasks: [] };
   window.__bench = record;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') record.fcp = entry.startTime;
@@ -70,12 +72,15 @@ function watchStart() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const look = () => {
-    // The app's own button, not a picture of one: a live control with a size.
-    const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+  const goAhead = (selector) =>
+    Array.from(document.querySelectorAll(selector)).find(
       (element) => element.textContent === 'Go ahead' && element.getBoundingClientRect().width > 0,
     );
-    if (button) record.button = performance.now();
+  const look = () => {
+    // A live control with a size (the HTML frame's or the app's), not a picture of one; and
+    // the app's own, drawn once its script has run.
+    if (record.button === null && goAhead('button, [role="button"]')) record.button = performance.now();
+    if (goAhead('#root [role="button"]')) record.appButton = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -133,7 +138,7 @@ async function measure(browserPath, url, { warm = false } = {}) {
     await page.addInitScript(watchStart);
     const response = await page.goto(url, { waitUntil: 'commit' });
     if (warm && !response?.fromServiceWorker()) throw new Error('The warm start was not answered by the worker.');
-    await page.waitForFunction(() => window.__bench?.button !== null, undefined, { timeout: 60_000, polling: 50 });
+    await page.waitForFunction(() => window.__bench?.appButton !== null, undefined, { timeout: 60_000, polling: 50 });
     // Until the later code is in and evaluated, and the page has sat idle.
     await page.waitForTimeout(TAIL_MS);
     await requests.quiet(page);
@@ -143,7 +148,15 @@ async function measure(browserPath, url, { warm = false } = {}) {
     const longest = Math.max(0, ...afterPaint.map(([, duration]) => duration));
     if (showTasks)
       console.log('  long tasks [start, duration]:', JSON.stringify(record.longTasks.map((t) => t.map(Math.round))));
-    return { fcp: record.fcp, lcp: record.lcp, button: record.button, tbt: blocking, longest, ...bytes };
+    return {
+      fcp: record.fcp,
+      lcp: record.lcp,
+      button: record.button,
+      appButton: record.appButton,
+      tbt: blocking,
+      longest,
+      ...bytes,
+    };
   };
   return withPage(browserPath, measured, { visitFirst: warm ? url : undefined });
 }
@@ -165,7 +178,7 @@ async function main() {
   const report = (run, name, result) =>
     console.log(
       `run ${run + 1} ${name.padEnd(5)} fcp ${result.fcp?.toFixed(0)} lcp ${result.lcp?.toFixed(0)} ` +
-        `button ${result.button?.toFixed(0)} tbt ${result.tbt.toFixed(0)} longest ${result.longest.toFixed(0)}` +
+        `button ${result.button?.toFixed(0)} app ${result.appButton?.toFixed(0)} tbt ${result.tbt.toFixed(0)} longest ${result.longest.toFixed(0)}` +
         (result.seen === undefined
           ? ''
           : ` tap ${result.seen?.toFixed(0)} onboarding ${result.onboarding?.toFixed(0)} frames ` +
@@ -210,6 +223,7 @@ async function main() {
     ['first paint (ms)', 'fcp'],
     ['largest paint (ms)', 'lcp'],
     ['"Go ahead" visible (ms)', 'button'],
+    ["the app's own drawn (ms)", 'appButton'],
     ['total blocking time (ms)', 'tbt'],
     ['longest task (ms)', 'longest'],
     ...(skipTaps

@@ -4,7 +4,8 @@ import sharp from 'sharp';
 
 import { expect, test, type Page } from './support/test';
 
-import { expectRoute, expectStackDepth, snap } from './support/app';
+import { snap } from './support/app';
+import { expectRoute, expectStackDepth } from './support/waits';
 import { PHONE } from './support/windows';
 
 const ONBOARDING_TITLE = 'Welcome To Online Store';

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 
-import { expectRoute } from './support/app';
+import { expectRoute } from './support/waits';
 
 test('every script the start-up loads asks to be compiled as it streams in, off the main thread', async ({
   page,

@@ -16,3 +16,7 @@ export function isScreenDrawn(_routeKey: string): boolean {
 export function isDrawnLate(_routeKey: string): boolean {
   return false;
 }
+
+export function DrawnLater({ children }: { children: ReactNode }) {
+  return children;
+}

@@ -28,6 +28,18 @@ export function isDrawnLate(routeKey: string): boolean {
   return drawnLate.has(routeKey);
 }
 
+/** Runs `step` in a task of its own once the next frame is painted (a frame callback runs before the paint). */
+function afterNextFrame(step: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(step);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
 /** Draws a newly pushed screen one frame after its change starts; the first screen at once. */
 export function StagedScreen({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const [drawn, setDrawn] = useState(() => !stackShown);
@@ -35,19 +47,10 @@ export function StagedScreen({ routeKey, children }: { routeKey: string; childre
 
   useEffect(() => {
     if (drawn) return;
-    // Past the change's first frame: a task queued from a frame callback runs once that
-    // frame is painted, where the callback itself would run before the paint.
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        drawnLate.add(routeKey);
-        setDrawn(true);
-      });
+    return afterNextFrame(() => {
+      drawnLate.add(routeKey);
+      setDrawn(true);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
   }, [drawn, routeKey]);
 
   // In the commit that puts the content in place: the content's own layout effects, which
@@ -58,6 +61,45 @@ export function StagedScreen({ routeKey, children }: { routeKey: string; childre
     drawnLate.delete(routeKey);
   }, [drawn, routeKey]);
   useLayoutEffect(() => () => void waiting.delete(routeKey), [routeKey]);
+
+  return drawn ? children : null;
+}
+
+// Parts drawn later take a frame each, in the order they asked, so no two share a task.
+const queued: (() => void)[] = [];
+let stepPending = false;
+
+function drawNextPart(): void {
+  if (stepPending || queued.length === 0) return;
+  stepPending = true;
+  afterNextFrame(() => {
+    stepPending = false;
+    queued.shift()?.();
+  });
+}
+
+/**
+ * Part of a screen drawn a frame after the rest, and after any part that asked before it:
+ * what lies below the first view, so a screen's first task holds less. Once drawn, it stays.
+ */
+export function DrawnLater({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+
+  useEffect(() => {
+    if (drawn) return;
+    const draw = () => setDrawn(true);
+    queued.push(draw);
+    drawNextPart();
+    return () => {
+      const index = queued.indexOf(draw);
+      if (index >= 0) queued.splice(index, 1);
+    };
+  }, [drawn]);
+
+  // The next part goes once this one is in place.
+  useLayoutEffect(() => {
+    if (drawn) drawNextPart();
+  }, [drawn]);
 
   return drawn ? children : null;
 }

@@ -92,6 +92,32 @@ function upwardImports(files: readonly string[], read: (file: string) => string)
   });
 }
 
+/** A module's name as an import spells it: the file name without its extension or platform suffix. */
+const moduleOf = (file: string) => path.basename(file).replace(/(\.(web|ios|android|native))?(\.d)?\.tsx?$/, '');
+
+/** The modules of a room that the rest of the app may import, as its README names them. */
+function openModulesOf(room: string): string[] {
+  const readme = readFileSync(path.join(APP, 'platform', room, 'README.md'), 'utf8');
+  const line = readme.split('\n').find((text) => text.startsWith('Open to the rest of the app:'));
+  return [...(line ?? '').matchAll(/`([^`]+)`/g)].map((match) => match[1]);
+}
+
+/**
+ * Every import from outside a room of a module the room keeps to itself, as "file -> imported path".
+ * A folder's own modules may import each other freely.
+ */
+function privateImports(files: readonly string[], read: (file: string) => string): string[] {
+  const open = new Map(ROOMS.map(([room]) => [room, openModulesOf(room)]));
+  return files.flatMap((file) =>
+    importsOf(file, read(file))
+      .filter((target) => {
+        const toRoom = roomOf(target);
+        return toRoom !== undefined && toRoom !== roomOf(file) && !open.get(toRoom)?.includes(moduleOf(target));
+      })
+      .map((target) => `${path.relative(APP, file)} -> ${path.relative(APP, target)}`),
+  );
+}
+
 describe('layers', () => {
   const files = sourceFiles(APP);
 
@@ -118,6 +144,39 @@ describe('layers', () => {
     expect(upwardImports(files, (file) => readFileSync(file, 'utf8'))).toEqual([]);
   });
 
+  it('imports from outside a room only the modules its README opens, and opens only those', () => {
+    expect(privateImports(files, (file) => readFileSync(file, 'utf8'))).toEqual([]);
+    const platform = path.join(APP, 'platform');
+    const importedFromOutside = new Set(
+      files.flatMap((file) =>
+        importsOf(file, readFileSync(file, 'utf8')).filter(
+          (target) => roomOf(target) !== undefined && roomOf(target) !== roomOf(file),
+        ),
+      ),
+    );
+    for (const [room] of ROOMS) {
+      const inRoom = files.filter((file) => roomOf(file) === room).map(moduleOf);
+      const open = openModulesOf(room);
+      const usedOutside = [...importedFromOutside]
+        .filter((target) => path.dirname(target) === path.join(platform, room))
+        .map(moduleOf);
+      // A name left open that no file of the room holds, or that nothing outside uses, is stale.
+      expect({ room, unknown: open.filter((name) => !inRoom.includes(name)) }).toEqual({ room, unknown: [] });
+      expect({ room, unused: open.filter((name) => !usedOutside.includes(name)) }).toEqual({ room, unused: [] });
+    }
+  });
+
+  it.each([
+    ['modules/common/ScreenScaffold.tsx', "import { useWindowSize } from '@/platform/window/windowSize';", false],
+    ['platform/widgets/Slider.tsx', "import { designSize } from '../window/designSize';", false],
+    ['main.tsx', "import { fileAdapter } from './platform/storage/fileAdapter';", false],
+    ['modules/common/ScreenScaffold.tsx', "import { useDesign } from '@/platform/window/designFrame';", true],
+    ['platform/window/designFrame.tsx', "import { designSize } from './designSize';", true],
+    ['platform/storage/appStore.ts', "import { KeyValueStore } from '@/platform/storage/KeyValueStore';", true],
+  ])('%s with %s keeps to the open modules: %p', (file, line, allowed) => {
+    expect(privateImports([path.join(APP, file)], () => line)).toHaveLength(allowed ? 0 : 1);
+  });
+
   it.each([
     ['platform/widgets/Slider.tsx', "import { x } from '../../modules/common/customPaint/SliderThumbShape';", false],
     ['platform/widgets/Slider.tsx', "import type { AppThemeData } from '@/data/constants/AppTheme';", false],
@@ -129,7 +188,7 @@ describe('layers', () => {
     ['platform/window/designFrame.tsx', "import { Slider } from '../widgets/Slider';", false],
     ['platform/input/escapeKey.ts', "import { popPage } from '@/platform/navigation/navigation';", false],
     ['platform/navigation/systemBack.ts', "import { appStore } from '../storage/appStore';", false],
-    ['modules/common/PageScaffold.tsx', "import { HomePage } from '@/modules/home/HomePage';", false],
+    ['modules/common/ScreenScaffold.tsx', "import { HomePage } from '@/modules/home/HomePage';", false],
     ['modules/home/HomePage.tsx', "import { AppBar } from '@/modules/common/appbar/AppBar';", true],
     ['modules/cart/CartPage.tsx', "import { ProductSaleCard } from '../home/components/ProductSaleCard';", true],
     ['routes/AppRoutes.ts', "import { SignInPage } from '../modules/auth/SignInPage';", true],

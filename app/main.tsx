@@ -17,7 +17,7 @@ import { DesignFrame, useDesign } from './platform/window/designFrame';
 import { paintAroundFrame } from './platform/window/frameColumn';
 import { handOverFirstFrame } from './platform/startup/firstFrame';
 import { GestureRoot } from './platform/startup/GestureRoot';
-import { markTheme } from './platform/navigation/pageProbe';
+import { markTheme } from './platform/navigation/htmlMarks';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/input/keyboardFocus';
 import { startOfflineWorker } from './platform/startup/offlineWorker';
 import { lockPortrait } from './platform/window/orientation';

@@ -1,7 +1,7 @@
-import { expectRoute, openApp, snap, type Appearance } from './support/app';
-import { untilStill } from './support/motion';
+import { openApp, snap, type Appearance } from './support/app';
 import { standInPhotos } from './support/photos';
 import { road } from './support/road';
+import { expectRoute, untilStill } from './support/waits';
 import { wholenessFaults } from './support/whole';
 import { expect, test, type Page } from './support/test';
 import { PHONE, type WindowSize } from './support/windows';

@@ -2,11 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { EmailMessages, FullNameMessages, PasswordMessages } from '../app/modules/auth/validators';
-import { expectRoute, expectStackDepth, openApp, openSignUp, settle, snap } from './support/app';
-import { road } from './support/road';
-
-const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint }).last();
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
+import { button, field, openApp, snap } from './support/app';
+import { road, walkTo } from './support/road';
+import { expectRoute, expectStackDepth, untilStill } from './support/waits';
 
 /** Clears a field and types into it key by key, as a person would. */
 async function retype(page: Page, hint: string, text: string): Promise<void> {
@@ -20,7 +18,7 @@ async function retype(page: Page, hint: string, text: string): Promise<void> {
 
 test.describe('account screens', () => {
   test('sign up with bad then good input reaches the welcome set-up', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     const name = field(page, 'Full Name');
     const email = field(page, 'Email address');
     const password = field(page, 'Password');
@@ -50,7 +48,7 @@ test.describe('account screens', () => {
     });
     expect(Math.round(lines)).toBeGreaterThan(1);
     expect(Math.round(lines)).toBeLessThanOrEqual(3);
-    await settle(page, 400);
+    await untilStill(page);
     await snap(page, 'sign-up-messages-light');
     await expectRoute(page, '/sign-up');
 
@@ -63,7 +61,7 @@ test.describe('account screens', () => {
   });
 
   test('sign in, forgot password, then the code typed and deleted key by key', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     await retype(page, 'Full Name', 'Jane');
     await button(page, 'Sign IN').click();
     await expectRoute(page, '/sign-in');
@@ -125,7 +123,7 @@ test.describe('account screens', () => {
   });
 
   test('a 10,000-character e-mail or password is answered at once', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     const long = 'a'.repeat(10_000);
     await field(page, 'Email address').fill(long);
     await field(page, 'Password').fill(`Ab1${long}`);
@@ -136,7 +134,7 @@ test.describe('account screens', () => {
   });
 
   test('the form with its messages has no accessibility faults of its own', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     await button(page, 'Sign Up').click();
     const signUp = await new AxeBuilder({ page })
       // The brand colours (sky-blue labels on off-white) are fixed by the design.
@@ -149,8 +147,8 @@ test.describe('account screens', () => {
 test.describe('account screens, light and dark', () => {
   for (const appearance of ['light', 'dark'] as const) {
     test(`every screen in the ${appearance} theme`, async ({ page }) => {
-      await openSignUp(page, appearance);
-      await settle(page);
+      await walkTo(page, 'signUp', appearance);
+      await untilStill(page);
       await snap(page, `sign-up-${appearance}`);
       // Sizes on the 375 x 812 reference phone, where a design unit is one pixel.
       const sizes: [string, { width: number; height: number }][] = [
@@ -168,13 +166,13 @@ test.describe('account screens, light and dark', () => {
       await expectRoute(page, '/sign-in');
       await page.getByRole('checkbox', { name: 'Remember' }).last().click();
       await button(page, 'SIgn In').click();
-      await settle(page);
+      await untilStill(page);
       await snap(page, `sign-in-${appearance}`);
 
       await button(page, 'Forgot Password').click();
       await expectRoute(page, '/forget-password');
       await retype(page, 'Email address', 'jane@example.com');
-      await settle(page);
+      await untilStill(page);
       await snap(page, `forget-password-${appearance}`);
 
       await button(page, 'Continue').click();
@@ -184,7 +182,7 @@ test.describe('account screens, light and dark', () => {
       for (const n of [1, 2, 3, 4]) {
         expect(await page.getByTestId(`otp-box-${n}`).boundingBox()).toMatchObject({ width: 62, height: 62 });
       }
-      await settle(page);
+      await untilStill(page);
       await snap(page, `verification-${appearance}`);
     });
   }
@@ -199,7 +197,7 @@ test.describe('moving between fields', () => {
     test(`a ${way} into another field, or on its badge, types there; one on empty space drops the focus`, async ({
       page,
     }) => {
-      await openSignUp(page);
+      await walkTo(page, 'signUp');
       const focusedFields = page.locator('input:focus');
       // From, pressed, the field that must take the typing, the text.
       const moves: [Locator, Locator, Locator, string][] = [

@@ -1,20 +1,16 @@
 import { expect, test, type Page } from './support/test';
 
-import { expectRoute, expectStackDepth, settle, snap, type Appearance } from './support/app';
-import { walkToLanding } from './support/road';
+import { button, snap, type Appearance } from './support/app';
+import { walkTo } from './support/road';
+import { expectRoute, expectStackDepth, untilStill } from './support/waits';
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const address = (page: Page, name: 'Home' | 'Office') => page.getByRole('radio', { name, exact: true });
 const step = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
 const back = (page: Page) => button(page, 'Back');
 
 /** From the shop's app bar into the cart. */
 async function openCart(page: Page, appearance: Appearance) {
-  await walkToLanding(page, appearance);
-  await button(page, 'Cart').click();
-  await expectRoute(page, '/cart-page');
-  await expectStackDepth(page, 2);
+  await walkTo(page, 'cart', appearance);
 }
 
 async function expectAddress(page: Page, selected: 'Home' | 'Office') {
@@ -34,9 +30,10 @@ test.describe('checkout', () => {
   for (const appearance of ['light', 'dark'] as const) {
     test(`walks from the cart to order tracking, ${appearance}`, async ({ page }) => {
       await openCart(page, appearance);
-      await expect(button(page, /^AIR MAX 90-EZ/)).toHaveCount(2);
-      await expect(button(page, /^AIR MAX 90-EZ/).first()).toHaveAccessibleName(/^AIR MAX 90-EZ BLACK/);
-      await settle(page);
+      const items = page.getByRole('button', { name: /^AIR MAX 90-EZ/ });
+      await expect(items).toHaveCount(2);
+      await expect(items.first()).toHaveAccessibleName(/^AIR MAX 90-EZ BLACK/);
+      await untilStill(page);
       await snap(page, `checkout-cart-${appearance}`);
 
       await button(page, 'Pay Now $350').click();
@@ -44,7 +41,7 @@ test.describe('checkout', () => {
       await expectAddress(page, 'Home');
       await address(page, 'Office').click();
       await expectAddress(page, 'Office');
-      await settle(page);
+      await untilStill(page);
       await snap(page, `checkout-shipping-${appearance}`);
 
       await button(page, 'Continue').click();
@@ -53,7 +50,7 @@ test.describe('checkout', () => {
       await page.getByRole('radio', { name: 'PayPal' }).click();
       await expect(page.getByRole('radio', { name: 'PayPal' })).toBeChecked();
       await expect(page.getByRole('radio', { name: 'Mastercard' })).not.toBeChecked();
-      await settle(page);
+      await untilStill(page);
       await snap(page, `checkout-payment-${appearance}`);
 
       await button(page, 'Cash On Delivery').click();
@@ -61,7 +58,7 @@ test.describe('checkout', () => {
       await button(page, 'Continue Shopping').click();
       await expectRoute(page, 'OrderCompletePage');
       await expectStackDepth(page, 5);
-      await settle(page);
+      await untilStill(page);
       await snap(page, `checkout-complete-${appearance}`);
 
       await button(page, 'View Order').click();
@@ -74,7 +71,7 @@ test.describe('checkout', () => {
       // The title takes the tap as well as the circle.
       await page.getByText('Ship', { exact: true }).click();
       await expectReached(page, [true, true, false]);
-      await settle(page);
+      await untilStill(page);
       await snap(page, `checkout-tracking-${appearance}`);
       await step(page, 'Order').click();
       await expectReached(page, [true, false, false]);

@@ -1,9 +1,9 @@
-import { expectRoute, openApp, snap, type Appearance } from './support/app';
+import { openApp, snap, type Appearance } from './support/app';
 import { accessibilityFaults, outOfReadingOrder, tabStops } from './support/accessibility';
-import { untilStill } from './support/motion';
 import { wholenessFaults } from './support/whole';
 import { standInPhotos } from './support/photos';
 import { screens } from './support/screens';
+import { expectRoute, untilStill } from './support/waits';
 import { expect, test } from './support/test';
 import { markCircles, PHONE, unroundCircles, WINDOW_TABLE } from './support/windows';
 

@@ -1,5 +1,6 @@
-import { expectRoute, savedStore, type Appearance } from './support/app';
+import { savedStore, type Appearance } from './support/app';
 import { road } from './support/road';
+import { expectRoute } from './support/waits';
 import { expect, test, type Page } from './support/test';
 
 const STORE_KEY = 'vantor:app_store.json';

@@ -2,7 +2,8 @@ import type { Route } from '@playwright/test';
 
 import { expect, test, type Page } from './support/test';
 
-import { expectRoute, snap } from './support/app';
+import { snap } from './support/app';
+import { expectRoute, nothingHappensFor } from './support/waits';
 import { PHONE, WINDOW_TABLE } from './support/windows';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -155,7 +156,7 @@ test("a tap that comes before the later screens' code waits for it, then shows t
   await goAhead.click();
   await goAhead.click();
   // The splash stays, live, rather than fading into a blank screen.
-  await page.waitForTimeout(500);
+  await nothingHappensFor(page, 500);
   await expect(page.locator('html')).toHaveAttribute('data-route', '/');
   await expect(goAhead).toBeVisible();
   release();

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
-import { blockPhotos, expectRoute, openApp, PHOTO_HOST, settle, snap } from './support/app';
-import { checkoutToTracking, road, tap } from './support/road';
+import { blockPhotos, button, PHOTO_HOST, snap, tap } from './support/app';
+import { walkOn, walkTo } from './support/road';
+import { expectRoute, untilStill } from './support/waits';
 
 /** What holds the focus, and the ring the browser draws round it. */
 function focusNow(page: Page) {
@@ -56,37 +57,26 @@ for (const size of [
       test.setTimeout(Math.max(test.info().timeout, 60_000));
       await blockPhotos(page);
       const name = (screen: string) => `focus-after-tap-${screen}-${size.width}x${size.height}`;
-      const button = (label: string) => page.getByRole('button', { name: label, exact: true }).last();
 
       await test.step('sign up: the social buttons and the Remember box', async () => {
-        await openApp(page, 'light');
-        await road.signUp(page);
+        await walkTo(page, 'signUp');
         for (const label of ['Facebook', 'Google', 'Apple'])
-          await expectRingForKeyboardOnly(page, button(label), label);
+          await expectRingForKeyboardOnly(page, button(page, label), label);
         await expectRingForKeyboardOnly(page, page.getByRole('checkbox', { name: 'Remember' }), 'Remember');
         await expectNoFocusablePicture(page);
-        await button('Apple').tap();
+        await button(page, 'Apple').tap();
         await snap(page, name('sign-up'));
       });
 
       await test.step('the shop: the menu and the tab icons', async () => {
-        await page.getByRole('textbox', { name: 'Full Name' }).fill('Jane Doe');
-        await page.getByRole('textbox', { name: 'Email address' }).fill('jane@example.com');
-        await page.getByRole('textbox', { name: 'Password' }).fill('Sneakers2024');
-        await tap(page, 'Sign Up');
-        await expectRoute(page, '/welcome-page');
-        await tap(page, 'Allow Once');
-        await tap(page, 'Continue');
-        await expect(page.getByText('Quickly buy your dream product')).toBeInViewport({ ratio: 1 });
-        await tap(page, 'Continue');
-        await expectRoute(page, '/landing-page');
-        await expectRingForKeyboardOnly(page, button('Menu'), 'Menu');
-        await button('Menu').tap();
+        await walkOn(page, 'signUp', 'landing');
+        await expectRingForKeyboardOnly(page, button(page, 'Menu'), 'Menu');
+        await button(page, 'Menu').tap();
         await snap(page, name('home'));
         for (const tab of ['Favorite', 'Setting']) {
           await expectRingForKeyboardOnly(page, page.getByRole('tab', { name: tab }), tab);
           await page.getByRole('tab', { name: tab }).tap();
-          await settle(page);
+          await untilStill(page);
           await snap(page, name(tab.toLowerCase()));
         }
         await expectNoFocusablePicture(page);
@@ -98,9 +88,9 @@ for (const size of [
         await tap(page, 'Notifications');
         await expectRoute(page, '/notification-page');
         for (const label of ['Filter Today', 'Filter Yesterday']) {
-          await expectRingForKeyboardOnly(page, button(label), label);
+          await expectRingForKeyboardOnly(page, button(page, label), label);
         }
-        await button('Filter Today').tap();
+        await button(page, 'Filter Today').tap();
         await snap(page, name('notifications'));
         await page.goBack();
         await expectRoute(page, '/landing-page');
@@ -120,8 +110,8 @@ for (const size of [
       });
 
       await test.step('order tracking: the menu and a step', async () => {
-        await checkoutToTracking(page);
-        await expectRingForKeyboardOnly(page, button('Menu'), 'Menu');
+        await walkOn(page, 'cart', 'tracking');
+        await expectRingForKeyboardOnly(page, button(page, 'Menu'), 'Menu');
         const ship = page.getByRole('button', { name: /^Ship, / });
         await ship.tap();
         await expect(ship).toHaveAccessibleName('Ship, reached');

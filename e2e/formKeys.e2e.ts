@@ -1,11 +1,10 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test } from './support/test';
 
 import { EmailMessages, FullNameMessages, PasswordMessages } from '../app/modules/auth/validators';
-import { expectRoute, expectStackDepth, openApp } from './support/app';
+import { field, openApp } from './support/app';
 import { tabTo } from './support/keyboard';
 import { road } from './support/road';
-
-const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint, exact: true }).last();
+import { expectRoute, expectStackDepth } from './support/waits';
 
 test.describe('keys a control of its kind answers', () => {
   test('Space ticks and unticks the Remember box', async ({ page }) => {

@@ -5,6 +5,7 @@ import { openApp } from './support/app';
 import { countHoldings, heldSince, holdings } from './support/leaks';
 import { screens } from './support/screens';
 import { watchConsole } from './support/test';
+import { steadyValue } from './support/waits';
 import { wholenessFaults } from './support/whole';
 
 // The checks every other test relies on must themselves catch what they look for.
@@ -100,8 +101,7 @@ test('the holdings count sees a timer or listener left behind, and nothing relea
   // Lets start-up run out first: the later screens' code arrives, and React reveals it
   // after a short timer of its own.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
-  const before = await holdings(page);
+  const before = await steadyValue(() => holdings(page));
   await page.evaluate(async () => {
     const kept = () => undefined;
     window.addEventListener('resize', kept);

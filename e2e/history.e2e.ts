@@ -1,9 +1,8 @@
 import { expect, test, type Page } from './support/test';
 
-import { expectRoute, expectStackDepth, openApp, openSignUp } from './support/app';
-import { road } from './support/road';
-
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
+import { button, openApp } from './support/app';
+import { road, walkTo } from './support/road';
+import { expectRoute, expectStackDepth } from './support/waits';
 
 /** Collects every error the page throws. */
 test.describe('the browser back and forward buttons', () => {
@@ -28,7 +27,7 @@ test.describe('the browser back and forward buttons', () => {
   });
 
   test("the app's own back takes its history entry with it", async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     await button(page, 'Sign IN').click();
     await expectRoute(page, '/sign-in');
     await expect.poll(() => page.evaluate(() => history.state?.vantorStackDepth)).toBe(1);
@@ -53,7 +52,7 @@ test.describe('the browser back and forward buttons', () => {
   });
 
   test('after the onboarding replaced the stack, back leaves the app too', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     // The walk to here replaced the stack twice; no entry is left of the splash or the onboarding.
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -76,7 +75,7 @@ test.describe('the browser back and forward buttons', () => {
   });
 
   test('a reload starts on "/" whatever screen was on top', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     await button(page, 'Sign IN').click();
     await expectRoute(page, '/sign-in');
     await page.reload();
@@ -87,7 +86,7 @@ test.describe('the browser back and forward buttons', () => {
 
 test.describe('one screen per tap', () => {
   test('a double click on "Sign IN" pushes one sign-in page', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     await button(page, 'Sign IN').dblclick();
     await expectRoute(page, '/sign-in');
     await expectStackDepth(page, 2);
@@ -107,7 +106,7 @@ test.describe('one screen per tap', () => {
   });
 
   test('a double tap of a finger pushes one page too', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     const box = await button(page, 'Sign IN').boundingBox();
     if (!box) throw new Error('no "Sign IN" button');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -118,7 +117,7 @@ test.describe('one screen per tap', () => {
   });
 
   test('a deliberate second tap after the fade still navigates', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     await button(page, 'Sign IN').click();
     await expectRoute(page, '/sign-in');
     await button(page, 'Forgot Password').click();
@@ -144,7 +143,7 @@ test.describe('the focus follows the screen', () => {
   });
 
   test('back, by the browser or the app, returns the focus to the control that left the screen', async ({ page }) => {
-    await openSignUp(page);
+    await walkTo(page, 'signUp');
     const signIn = button(page, 'Sign IN');
     await signIn.focus();
     await page.keyboard.press('Enter');

@@ -1,19 +1,11 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { EmailMessages, FullNameMessages, PasswordMessages } from '../app/modules/auth/validators';
-import {
-  blockPhotos,
-  expectRoute,
-  expectStackDepth,
-  openApp,
-  PHOTO_HOST,
-  themesSeen,
-  watchThemes,
-} from './support/app';
-import { mouseSwipe, restingBox, touchDrag, touchSwipe } from './support/gestures';
-import { openFirstProduct, road, tap } from './support/road';
+import { blockPhotos, field, openApp, PHOTO_HOST, tap, themesSeen, watchThemes } from './support/app';
+import { mouseSwipe, touchDrag, touchSwipe } from './support/gestures';
+import { road, walkOn } from './support/road';
+import { expectRoute, expectStackDepth, restingBox } from './support/waits';
 
-const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint, exact: true }).last();
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const counter = (page: Page) => page.getByTestId('onboarding-counter');
@@ -137,7 +129,7 @@ test('a shopper walks the whole road from "/" and back, and the dark theme outli
   });
 
   await test.step('a product: its carousel swiped, the buy sheet opened, a size chosen, closed', async () => {
-    await openFirstProduct(page);
+    await walkOn(page, 'landing', 'productDetail');
     const carousel = page.getByTestId('detail-carousel');
     const inPlace = await restingBox(page.getByTestId('detail-image'));
     const { y } = await restingBox(carousel);

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/test';
 
-import { blockPhotos, expectRoute, expectStackDepth, openApp, PHOTO_HOST } from './support/app';
+import { blockPhotos, openApp, PHOTO_HOST } from './support/app';
 import { pressOn, tabTo } from './support/keyboard';
+import { expectRoute, expectStackDepth } from './support/waits';
 
 async function expectScreen(page: Page, route: string, depth: number) {
   await expectRoute(page, route);

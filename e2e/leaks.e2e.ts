@@ -9,9 +9,9 @@ import {
   testIdReads,
   type Step,
 } from './support/leaks';
-import { untilStill } from './support/motion';
 import { standInPhotos } from './support/photos';
 import { road } from './support/road';
+import { untilStill } from './support/waits';
 import { expect, test, type Page } from './support/test';
 
 interface LeakRow {

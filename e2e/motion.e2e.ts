@@ -1,7 +1,8 @@
-import { expectRoute, openApp } from './support/app';
+import { openApp, tap } from './support/app';
 import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { standInPhotos } from './support/photos';
-import { road, tap } from './support/road';
+import { road } from './support/road';
+import { expectRoute } from './support/waits';
 import { expect, test } from './support/test';
 
 interface Sample {

@@ -9,8 +9,9 @@ import { execFileSync } from 'node:child_process';
 import { AppColors } from '../app/data/constants/AppColors';
 import { sendFile } from '../scripts/staticFiles.mjs';
 import { expect, test, watchConsole, type Page } from './support/test';
-import { expectRoute, openApp, PHOTO_HOST, savedStore } from './support/app';
-import { openFirstProduct, road, walkToLanding } from './support/road';
+import { openApp, PHOTO_HOST, savedStore } from './support/app';
+import { road, walkOn, walkTo } from './support/road';
+import { expectRoute } from './support/waits';
 
 const DIST = path.resolve(process.env.DIST_DIR ?? 'dist');
 const SCRIPTS = '_expo/static/js/web';
@@ -115,7 +116,7 @@ test.describe('with no network', () => {
 
     // A photo never seen leaves its grey fill.
     await page.getByRole('tab', { name: 'Home' }).click();
-    await openFirstProduct(page);
+    await walkOn(page, 'landing', 'productDetail');
     await page.getByTestId('review-thumbnail').first().scrollIntoViewIfNeeded();
     await expect(page.getByTestId('review-thumbnail')).toHaveCount(8);
     await expect(page.locator('[data-testid="review-thumbnail"] img')).toHaveCount(0);
@@ -134,7 +135,7 @@ test.describe('with no network', () => {
     await waitForWorker(page);
     const photos = page.locator('[data-testid="review-thumbnail"] img');
     const shown = async () => {
-      await openFirstProduct(page);
+      await walkOn(page, 'landing', 'productDetail');
       await page.getByTestId('review-thumbnail').first().scrollIntoViewIfNeeded();
       await expect(photos).toHaveCount(8);
       await expect
@@ -144,14 +145,14 @@ test.describe('with no network', () => {
     };
     // The road opens on the splash each time, so the walk starts from a fresh load.
     await page.reload();
-    await walkToLanding(page, 'light');
+    await walkTo(page, 'landing', 'light');
     await shown();
 
     await context.unrouteAll();
     await context.route(PHOTO_HOST, (route) => route.abort('internetdisconnected'));
     await context.setOffline(true);
     await page.reload();
-    await walkToLanding(page, 'light');
+    await walkTo(page, 'landing', 'light');
     await shown();
   });
 });

@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
-import { expectRoute, expectStackDepth, openApp, settle, snap, type Appearance } from './support/app';
+import { snap, type Appearance } from './support/app';
 import { mouseSwipe, touchDrag, touchSwipe } from './support/gestures';
 import { holdClock, installFakeClock } from './support/motion';
+import { walkTo } from './support/road';
+import { expectRoute, expectStackDepth, nothingHappensFor, untilStill } from './support/waits';
 
 const titles = ['Welcome To Online Store', 'Choose Smart Shoes', 'Let\u2019s Go To The Store'];
 const subtitles = [
@@ -15,9 +17,7 @@ const counter = (page: Page) => page.getByTestId('onboarding-counter');
 const back = (page: Page) => page.getByRole('button', { name: 'Previous page' });
 
 async function openOnboarding(page: Page, appearance: Appearance) {
-  await openApp(page, appearance);
-  await page.getByRole('button', { name: 'Go ahead' }).click();
-  await expectRoute(page, '/onboarding-page');
+  await walkTo(page, 'onboarding', appearance);
 }
 
 /** Waits until the page with `title` fills the screen from its left edge. */
@@ -43,7 +43,7 @@ test.describe('onboarding', () => {
         await expect(page.getByText(subtitles[index], { exact: true })).toBeVisible();
         await expectPageInPlace(page, titles[index]);
         // The card's one-second slide settles before the picture.
-        await settle(page, 1100);
+        await untilStill(page);
         await snap(page, `onboarding-${index + 1}-${appearance}`);
         await page.getByRole('button', { name: index < 2 ? 'Next page' : 'Continue to sign up' }).click();
       }
@@ -97,7 +97,7 @@ test.describe('onboarding', () => {
     await openOnboarding(page, 'dark');
     await back(page).click({ force: true });
     // Longer than a page change: nothing may have moved.
-    await settle(page, 500);
+    await nothingHappensFor(page, 500);
     await expect(counter(page)).toHaveText('1 / 3');
     await expectPageInPlace(page, titles[0]);
 
@@ -138,17 +138,17 @@ test.describe('onboarding double taps', () => {
       await expect(counter(page)).toHaveText('2 / 3');
       await expectPageInPlace(page, titles[1]);
       // Longer than a page change: a second one would have shown by now.
-      await settle(page, 500);
+      await nothingHappensFor(page, 500);
       await expect(counter(page)).toHaveText('2 / 3');
 
       await doubleTap(page.getByRole('button', { name: 'Next page' }));
       await expect(counter(page)).toHaveText('3 / 3');
-      await settle(page, 500);
+      await nothingHappensFor(page, 500);
       await expectRoute(page, '/onboarding-page');
 
       await doubleTap(back(page));
       await expect(counter(page)).toHaveText('2 / 3');
-      await settle(page, 500);
+      await nothingHappensFor(page, 500);
       await expect(counter(page)).toHaveText('2 / 3');
     });
   }

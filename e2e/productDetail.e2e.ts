@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import type { Route } from '@playwright/test';
 
 import { expect, isWorkerBlockedNote, test, type Locator, type Page } from './support/test';
-import { blockPhotos, expectRoute, expectStackDepth, PHOTO_HOST, settle, snap, type Appearance } from './support/app';
+import { blockPhotos, PHOTO_HOST, snap, type Appearance } from './support/app';
 import { holdClock, installFakeClock, playFrames } from './support/motion';
-import { FIRST_PRODUCT, openFirstProduct, walkToLanding } from './support/road';
+import { FIRST_PRODUCT, walkOn, walkTo } from './support/road';
+import { expectRoute, expectStackDepth, nothingHappensFor, untilStill } from './support/waits';
 import { PHONE } from './support/windows';
 
 const LOCAL_PICTURE = readFileSync('assets/images/nike1.png');
@@ -70,10 +71,10 @@ test.describe('product detail', () => {
       await page.setViewportSize(size);
       await blockPhotos(page);
       await installFakeClock(page);
-      await walkToLanding(page, 'light');
+      await walkTo(page, 'landing', 'light');
       const cardImage = page.getByTestId('product-card-image-0');
       await cardImage.scrollIntoViewIfNeeded();
-      await settle(page, 1200);
+      await untilStill(page);
       const cardBox = await boxOf(cardImage);
 
       const there = await recordFlight(page, () =>
@@ -108,9 +109,8 @@ test.describe('product detail', () => {
   for (const appearance of ['light', 'dark'] as const satisfies readonly Appearance[]) {
     test(`the page and its buy sheet in the ${appearance} theme`, async ({ page }) => {
       await blockPhotos(page);
-      await walkToLanding(page, appearance);
-      await openFirstProduct(page);
-      await settle(page);
+      await walkTo(page, 'productDetail', appearance);
+      await untilStill(page);
       await expect(page.getByText('Available Size')).toBeVisible();
       await expect(page.getByText('Product Reviews (120)')).toBeVisible();
       await snap(page, `product-detail-${appearance}`);
@@ -120,7 +120,7 @@ test.describe('product detail', () => {
       const sheet = page.getByRole('dialog', { name: 'Confirm to buy' });
       await expect(sheet).toBeVisible();
       await expect(sheet).toBeFocused();
-      await settle(page, 500);
+      await untilStill(page);
       await snap(page, `buy-sheet-${appearance}`);
       const sizes = sheet.getByRole('radio', { name: 'US 6' });
       await sizes.nth(3).click();
@@ -148,8 +148,7 @@ test.describe('product detail', () => {
     page,
   }) => {
     await blockPhotos(page);
-    await walkToLanding(page, 'light');
-    await openFirstProduct(page);
+    await walkTo(page, 'productDetail', 'light');
     const confirm = page.getByRole('button', { name: 'Confirm to Buy' });
     const sheet = page.getByRole('dialog', { name: 'Confirm to buy' });
     await confirm.click();
@@ -158,14 +157,14 @@ test.describe('product detail', () => {
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     // Longer than a screen's fade: a page popped as well would be gone by now.
-    await settle(page, 500);
+    await nothingHappensFor(page, 500);
     await expectRoute(page, DETAIL_ROUTE);
     await expectStackDepth(page, 2);
     await expect(confirm).toBeFocused();
 
     // Forward re-opens nothing.
     await page.goForward();
-    await settle(page, 500);
+    await nothingHappensFor(page, 500);
     await expect(sheet).toHaveCount(0);
     await expectRoute(page, DETAIL_ROUTE);
     await expectStackDepth(page, 2);
@@ -188,11 +187,10 @@ test.describe('product detail', () => {
       if (PHOTO_HOST.test(request.url())) requests.push(request.url());
     });
     await blockPhotos(page);
-    await walkToLanding(page, 'light');
-    await openFirstProduct(page);
+    await walkTo(page, 'productDetail', 'light');
     const thumbnails = page.getByTestId('review-thumbnail');
     await thumbnails.first().scrollIntoViewIfNeeded();
-    await settle(page);
+    await untilStill(page);
     await expect(thumbnails).toHaveCount(8);
     await expect(page.locator('[data-testid="review-thumbnail"] img')).toHaveCount(0);
     await expect(page.locator('[data-testid="review-avatar"] img')).toHaveCount(0);
@@ -208,9 +206,9 @@ test.describe('product detail', () => {
     const hanging: Route[] = [];
     // Never answered while the test runs, as on a network that swallows requests.
     await page.route(PHOTO_HOST, (route) => void hanging.push(route));
-    await walkToLanding(page, 'light');
+    await walkTo(page, 'landing', 'light');
     const started = Date.now();
-    await openFirstProduct(page);
+    await walkOn(page, 'landing', 'productDetail');
     await page.getByTestId('review-thumbnail').first().scrollIntoViewIfNeeded();
     await expect(page.getByTestId('review-thumbnail')).toHaveCount(8);
     expect(hanging.length).toBeGreaterThan(0);
@@ -230,8 +228,7 @@ test.describe('product detail', () => {
     await page.route(PHOTO_HOST, (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: LOCAL_PICTURE }),
     );
-    await walkToLanding(page, 'dark');
-    await openFirstProduct(page);
+    await walkTo(page, 'productDetail', 'dark');
     await page.getByTestId('review-thumbnail').first().scrollIntoViewIfNeeded();
     const photos = page.locator('[data-testid="review-thumbnail"] img');
     await expect(photos).toHaveCount(8);
@@ -240,7 +237,7 @@ test.describe('product detail', () => {
       .toBeGreaterThan(0);
     await expect(page.locator('[data-testid="review-avatar"] img')).toHaveCount(2);
     await expect(page.getByRole('img', { name: 'Reviewer' })).toHaveCount(2);
-    await settle(page);
+    await untilStill(page);
     await snap(page, 'product-reviews-online');
   });
 });

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
-import { blockPhotos, expectRoute, openApp, PHOTO_HOST } from './support/app';
-import { checkoutToTracking, openFirstProduct, road, tap } from './support/road';
+import { blockPhotos, openApp, PHOTO_HOST, tap } from './support/app';
+import { road, walkOn } from './support/road';
+import { expectRoute } from './support/waits';
 
 const DESIGN_HEIGHT = 812;
 
@@ -72,7 +73,7 @@ for (const size of [
       });
 
       await test.step('the product page: the stars right after "Product Reviews (120)"', async () => {
-        await openFirstProduct(page);
+        await walkOn(page, 'landing', 'productDetail');
         const heading = page.getByText('Product Reviews (120)', { exact: true });
         await heading.scrollIntoViewIfNeeded();
         const gap = await heading.evaluate((text) => {
@@ -85,7 +86,7 @@ for (const size of [
       await test.step('order tracking: the three steps fit the card, with no sideways scroll', async () => {
         await tap(page, 'Cart');
         await expectRoute(page, '/cart-page');
-        await checkoutToTracking(page);
+        await walkOn(page, 'cart', 'tracking');
         const strip = page.getByTestId('delivery-steps');
         const card = (await page.getByTestId('delivery-card').boundingBox())!;
         for (const title of ['Order', 'Ship', 'Receive']) {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
-import { blockPhotos, expectRoute, openApp, PHOTO_HOST } from './support/app';
-import { openFirstProduct, walkToLanding } from './support/road';
+import { blockPhotos, PHOTO_HOST } from './support/app';
+import { walkTo } from './support/road';
 
 // A new screen, and the parts of it below its first view, are drawn a frame or more into the
 // change. Once it settles, each part is there exactly once, in its reading order, so screen
@@ -25,9 +25,7 @@ test.use({ allowedFailedRequests: [PHOTO_HOST] });
 
 test.describe('a screen drawn in parts', () => {
   test('the onboarding shows its controls once, after its first page', async ({ page }) => {
-    await openApp(page, 'light');
-    await page.getByRole('button', { name: 'Go ahead' }).click();
-    await expectRoute(page, '/onboarding-page');
+    await walkTo(page, 'onboarding');
     const counter = page.getByTestId('onboarding-counter');
     await expect(counter).toHaveText('1 / 3');
     const next = page.getByRole('button', { name: 'Next page', exact: true });
@@ -41,8 +39,7 @@ test.describe('a screen drawn in parts', () => {
   test('the product page draws every part once, in reading order', async ({ page }) => {
     test.slow();
     await blockPhotos(page);
-    await walkToLanding(page, 'light');
-    await openFirstProduct(page);
+    await walkTo(page, 'productDetail');
     const detail = page.getByTestId('product-detail-page');
     const text = (value: string) => detail.getByText(value, { exact: true });
     await expect(text('Product Reviews (120)')).toBeVisible();

@@ -1,18 +1,18 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
-import { expectRoute, openApp, settle, snap } from './support/app';
-import { expectArrivedInView } from './support/windows';
+import { button, field, openApp, snap } from './support/app';
+import { leg, walkTo } from './support/road';
+import { expectArrivedInView, expectRoute, steadyValue, untilStill } from './support/waits';
 
 /** How to reach each built screen from "/", and what ends it: the elements that must stay reachable. */
 interface Screen {
   name: string;
   route: string;
-  /** Steps from the screen before it in this list. */
+  /** The leg of the road from the screen before it in this list. */
   reach(page: Page): Promise<void>;
   ends(page: Page): Locator[];
 }
 
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
 const onWelcomePage = (page: Page, title: string | RegExp) => expectArrivedInView(page.getByText(title));
 
 const SCREENS: Screen[] = [
@@ -25,40 +25,31 @@ const SCREENS: Screen[] = [
   {
     name: 'onboarding',
     route: '/onboarding-page',
-    reach: (page) => button(page, 'Go ahead').click(),
+    reach: leg.onboarding,
     ends: (page) => [page.getByText('Let\u2019s choose the best shoes from here'), button(page, 'Next page')],
   },
   {
     name: 'sign-up',
     route: '/sign-up',
-    reach: async (page) => {
-      for (const next of ['2 / 3', '3 / 3']) {
-        await button(page, 'Next page').click();
-        await expect(page.getByTestId('onboarding-counter')).toHaveText(next);
-      }
-      await button(page, 'Continue to sign up').click();
-    },
+    reach: leg.signUp,
     ends: (page) => [button(page, 'Sign Up'), button(page, 'Sign IN'), button(page, 'Apple')],
   },
   {
     name: 'sign-in',
     route: '/sign-in',
-    reach: (page) => button(page, 'Sign IN').click(),
+    reach: leg.signIn,
     ends: (page) => [button(page, 'SIgn In'), button(page, 'Sign UP'), button(page, 'Apple')],
   },
   {
     name: 'forget-password',
     route: '/forget-password',
-    reach: (page) => button(page, 'Forgot Password').click(),
-    ends: (page) => [page.getByRole('textbox', { name: 'Email address' }).last(), button(page, 'Continue')],
+    reach: leg.forgetPassword,
+    ends: (page) => [field(page, 'Email address'), button(page, 'Continue')],
   },
   {
     name: 'verification',
     route: '/verification-page',
-    reach: async (page) => {
-      await page.getByRole('textbox', { name: 'Email address' }).last().fill('jane@example.com');
-      await button(page, 'Continue').click();
-    },
+    reach: leg.verification,
     ends: (page) => [page.getByTestId('otp-box-4'), button(page, 'Continue')],
   },
 ];
@@ -78,17 +69,6 @@ const WELCOME_PAGES: { name: string; title: string | RegExp; ends: (page: Page) 
   },
 ];
 
-async function openWelcome(page: Page): Promise<void> {
-  await openApp(page, 'light');
-  for (const screen of SCREENS.slice(1, 3)) await screen.reach(page);
-  await expectRoute(page, '/sign-up');
-  await page.getByTestId('sign-up-name').fill('Jane Doe');
-  await page.getByTestId('sign-up-email').fill('jane@example.com');
-  await page.getByTestId('sign-up-password').fill('Sneakers2024');
-  await button(page, 'Sign Up').click();
-  await expectRoute(page, '/welcome-page');
-}
-
 /** Turns the mouse wheel over the middle of the window until nothing moves any more. */
 async function wheelToTheEnd(page: Page): Promise<number> {
   const { width, height } = page.viewportSize()!;
@@ -101,10 +81,9 @@ async function wheelToTheEnd(page: Page): Promise<number> {
   let now = await scrolled();
   while (now !== before) {
     await page.mouse.wheel(0, height);
-    // Wheel scrolling is smooth: wait for the distance to stop growing.
-    await page.waitForTimeout(150);
     before = now;
-    now = await scrolled();
+    // Wheel scrolling is smooth: wait for the distance to stop growing.
+    now = await steadyValue(scrolled);
   }
   return now;
 }
@@ -166,7 +145,7 @@ for (const size of [
       for (const screen of SCREENS) {
         await screen.reach(page);
         await expectRoute(page, screen.route);
-        await settle(page);
+        await untilStill(page);
         await expectWindowHigh(page);
         await snap(page, `${screen.name}-${tag}`);
         if ((await wheelToTheEnd(page)) > 0) await snap(page, `${screen.name}-${tag}-end`);
@@ -175,12 +154,12 @@ for (const size of [
     });
 
     test('shows all of each welcome page', async ({ page }) => {
-      await openWelcome(page);
+      await walkTo(page, 'welcome');
       for (const [index, welcome] of WELCOME_PAGES.entries()) {
         if (index === 1) await button(page, 'Allow Once').click();
         if (index === 2) await button(page, 'Continue').click();
         await onWelcomePage(page, welcome.title);
-        await settle(page);
+        await untilStill(page);
         await expectWindowHigh(page);
         await snap(page, `${welcome.name}-${tag}`);
         if ((await wheelToTheEnd(page)) > 0) await snap(page, `${welcome.name}-${tag}-end`);
@@ -194,10 +173,8 @@ test.describe('scrolling by touch and by keys', () => {
   test.use({ viewport: { width: 768, height: 500 } });
 
   test('a finger drag and the End and Home keys move the sign-up form', async ({ page }) => {
-    await openApp(page, 'light');
-    for (const screen of SCREENS.slice(1, 3)) await screen.reach(page);
-    await expectRoute(page, '/sign-up');
-    await settle(page);
+    await walkTo(page, 'signUp');
+    await untilStill(page);
     const apple = button(page, 'Apple');
     const heading = page.getByRole('heading', { name: 'Sign Up' }).last();
     await expect(apple).not.toBeInViewport({ ratio: 1 });
@@ -275,10 +252,10 @@ test.describe('screen readers', () => {
     for (const screen of SCREENS) {
       await screen.reach(page);
       await expectRoute(page, screen.route);
-      await settle(page, 400);
+      await untilStill(page);
       expect({ screen: screen.name, unnamed: await unnamedImages() }).toEqual({ screen: screen.name, unnamed: [] });
     }
-    await openWelcome(page);
+    await walkTo(page, 'welcome');
     for (const [index, welcome] of WELCOME_PAGES.entries()) {
       if (index === 1) await button(page, 'Allow Once').click();
       if (index === 2) await button(page, 'Continue').click();

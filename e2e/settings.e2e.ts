@@ -1,17 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 
-import {
-  expectRoute,
-  expectStackDepth,
-  savedStore,
-  settle,
-  snap,
-  themesSeen,
-  watchThemes,
-  type Appearance,
-} from './support/app';
-import { walkToLanding } from './support/road';
+import { savedStore, snap, themesSeen, watchThemes, type Appearance } from './support/app';
+import { walkTo } from './support/road';
+import { expectRoute, expectStackDepth, nothingHappensFor, untilStill } from './support/waits';
 
 const DARK_BACKGROUND = 'rgb(1, 0, 1)';
 const LIGHT_BACKGROUND = 'rgb(253, 253, 253)';
@@ -22,8 +14,7 @@ const promotions = (page: Page) => page.getByRole('switch', { name: 'Promotions 
 const theme = (page: Page) => page.locator('html');
 
 async function openSettings(page: Page, appearance: Appearance) {
-  await walkToLanding(page, appearance);
-  await page.getByRole('tab', { name: 'Setting' }).click();
+  await walkTo(page, 'settings', appearance);
   await expect(page.getByRole('heading', { name: 'Setting' })).toBeVisible();
 }
 
@@ -85,7 +76,7 @@ test.describe('the Dark Mode switch', () => {
   test('answers the keyboard, and a tap on its card beside it changes nothing', async ({ page }) => {
     await openSettings(page, 'light');
     await page.getByText('Dark Mode', { exact: true }).click();
-    await settle(page, 300);
+    await nothingHappensFor(page, 300);
     await expect(theme(page)).toHaveAttribute('data-theme', 'light');
     await expect(darkMode(page)).toHaveAttribute('aria-checked', 'false');
 
@@ -99,7 +90,7 @@ test.describe('the Dark Mode switch', () => {
 });
 
 test('the profile and the notifications open from the app bar and go back', async ({ page }) => {
-  await walkToLanding(page, 'light');
+  await walkTo(page, 'landing', 'light');
   for (const [button, route, mark] of [
     ['Profile', '/profile-page', 'Ysolde Marrick'],
     ['Notifications', '/notification-page', 'Yesterday'],
@@ -115,10 +106,10 @@ test('the profile and the notifications open from the app bar and go back', asyn
 });
 
 test('the notification icons keep their own size inside their boxes', async ({ page }) => {
-  await walkToLanding(page, 'light');
+  await walkTo(page, 'landing', 'light');
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   await expectRoute(page, '/notification-page');
-  await settle(page, 1200);
+  await untilStill(page);
   const boxes = page.getByTestId('notification-icon-box');
   await expect(boxes).toHaveCount(6);
   for (const box of await boxes.all()) {
@@ -173,22 +164,22 @@ test('on a short window the settings scroll just far enough to show Logout above
 for (const appearance of ['light', 'dark'] as const) {
   test(`the four screens in the ${appearance} theme, with no accessibility faults`, async ({ page }) => {
     await openSettings(page, appearance);
-    await settle(page);
+    await untilStill(page);
     await lookAt(page, `settings-${appearance}`);
     await page.getByRole('button', { name: 'Notification Settings' }).click();
     await expectStackDepth(page, 2);
-    await settle(page);
+    await untilStill(page);
     await lookAt(page, `notification-settings-${appearance}`);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await expectRoute(page, '/profile-page');
-    await settle(page);
+    await untilStill(page);
     await lookAt(page, `profile-${appearance}`);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     await expectRoute(page, '/notification-page');
-    await settle(page, 1200);
+    await untilStill(page);
     await lookAt(page, `notifications-${appearance}`);
   });
 }

@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 
-import { expectRoute, expectStackDepth, settle, snap } from './support/app';
+import { snap } from './support/app';
 import { holdClock, installFakeClock, playFrames } from './support/motion';
-import { walkToLanding } from './support/road';
+import { walkTo } from './support/road';
+import { expectRoute, expectStackDepth, untilStill } from './support/waits';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const homePage = (page: Page) => page.getByTestId('home-page');
@@ -28,7 +29,7 @@ test.describe('shop tabs', () => {
     ['dark', 'rgb(34, 34, 34)'],
   ] as const) {
     test(`each tab in the ${appearance} theme`, async ({ page }) => {
-      await walkToLanding(page, appearance);
+      await walkTo(page, 'landing', appearance);
       await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
       await expect(homePage(page)).toBeVisible();
       expect(await barLook(page)).toEqual({
@@ -37,13 +38,13 @@ test.describe('shop tabs', () => {
         radius: '15px',
         background: barBackground,
       });
-      await settle(page, 1200);
+      await untilStill(page);
       await snap(page, `shop-home-${appearance}`);
 
       await tab(page, 'Offers').click();
       await expect(page.getByTestId('offer-page')).toBeVisible();
       await expect(homePage(page)).toHaveCount(0);
-      await settle(page, 300);
+      await untilStill(page);
       await snap(page, `shop-offers-${appearance}`);
 
       await tab(page, 'Favorite').click();
@@ -63,7 +64,7 @@ test.describe('shop tabs', () => {
   }
 
   test('the tabs answer the keyboard', async ({ page }) => {
-    await walkToLanding(page, 'light');
+    await walkTo(page, 'landing', 'light');
     await tab(page, 'Offers').focus();
     await page.keyboard.press('Enter');
     await expect(tab(page, 'Offers')).toHaveAttribute('aria-selected', 'true');
@@ -83,7 +84,7 @@ test.describe('shop tabs', () => {
 
 test.describe('from the home page', () => {
   test('the search row opens the search screen without a keyboard on the home page', async ({ page }) => {
-    await walkToLanding(page, 'dark');
+    await walkTo(page, 'landing', 'dark');
     // The home field only looks like one: nothing on the page can take typing.
     await expect(homePage(page).locator('input, textarea, [contenteditable="true"]')).toHaveCount(0);
     const field = page.getByRole('button', { name: 'Find your product' });
@@ -93,7 +94,7 @@ test.describe('from the home page', () => {
     await expectRoute(page, 'SearchPage');
     await expectStackDepth(page, 2);
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
-    await settle(page);
+    await untilStill(page);
     await snap(page, 'search-dark');
 
     // Typing stays in the field and changes nothing else.
@@ -110,11 +111,11 @@ test.describe('from the home page', () => {
   });
 
   test('"See More" twice opens two flash-sale pages, and back returns one at a time', async ({ page }) => {
-    await walkToLanding(page, 'light');
+    await walkTo(page, 'landing', 'light');
     await homePage(page).getByRole('button', { name: 'See More' }).click();
     await expectRoute(page, 'FlashSalePage');
     await expectStackDepth(page, 2);
-    await settle(page, 1200);
+    await untilStill(page);
     await snap(page, 'flash-sale-light');
     await page.getByTestId('flash-sale-page').getByRole('button', { name: 'See More' }).last().click();
     await expectStackDepth(page, 3);
@@ -129,7 +130,7 @@ test.describe('from the home page', () => {
 
   test('the eighth product card starts its entrance 700 ms after the first', async ({ page }) => {
     await installFakeClock(page);
-    await walkToLanding(page, 'light');
+    await walkTo(page, 'landing', 'light');
     await tab(page, 'Offers').click();
     await expect(homePage(page)).toHaveCount(0);
     await holdClock(page);
@@ -155,7 +156,7 @@ test.describe('from the home page', () => {
 
 test('the countdown shows the time left one second after the card appears', async ({ page }) => {
   await installFakeClock(page);
-  await walkToLanding(page, 'dark');
+  await walkTo(page, 'landing', 'dark');
   await tab(page, 'Offers').click();
   await holdClock(page);
   await tab(page, 'Home').click();
@@ -173,7 +174,7 @@ test('the shop screens have no accessibility faults of their own', async ({ page
   const faults = async () => {
     // While a screen fades in, the one beneath is hidden from screen readers but still
     // drawn; the check is of the screens at rest.
-    await settle(page, 400);
+    await untilStill(page);
     return (
       (
         await new AxeBuilder({ page })
@@ -183,7 +184,7 @@ test('the shop screens have no accessibility faults of their own', async ({ page
       ).violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`)
     );
   };
-  await walkToLanding(page, 'light');
+  await walkTo(page, 'landing', 'light');
   expect(await faults()).toEqual([]);
   await tab(page, 'Offers').click();
   expect(await faults()).toEqual([]);

@@ -1,17 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './support/test';
 
-import {
-  expectRoute,
-  expectStackDepth,
-  openApp,
-  savedStore,
-  settle,
-  snap,
-  themesSeen,
-  watchThemes,
-} from './support/app';
+import { openApp, savedStore, snap, themesSeen, watchThemes } from './support/app';
 import { holdClock, installFakeClock, playFrames } from './support/motion';
+import { expectRoute, expectStackDepth, untilStill } from './support/waits';
 
 test.describe('start-up and the starting page', () => {
   for (const appearance of ['light', 'dark'] as const) {
@@ -35,7 +27,7 @@ test.describe('start-up and the starting page', () => {
       });
       expect(background).toBe('rgb(1, 0, 1)');
 
-      await settle(page);
+      await untilStill(page);
       await snap(page, `starting-${appearance}`);
     });
   }

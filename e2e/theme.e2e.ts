@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
-import { expectRoute, openApp, settle } from './support/app';
+import { openApp } from './support/app';
+import { expectRoute, untilStill } from './support/waits';
 
 test('a change of theme fades the colours over 200 ms', async ({ page }) => {
   // A saved "system" follows the browser, which lets the test switch the theme while the app runs.
@@ -8,7 +9,7 @@ test('a change of theme fades the colours over 200 ms', async ({ page }) => {
   await openApp(page, 'system');
   await page.getByRole('button', { name: 'Go ahead' }).click();
   await expectRoute(page, '/onboarding-page');
-  await settle(page, 1200);
+  await untilStill(page);
 
   // The fade is a CSS transition, so it is read on its own clock: the moment the new colours
   // are committed, every sample is taken in that same task by seeking the transition, which

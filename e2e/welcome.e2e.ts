@@ -1,8 +1,9 @@
 import { expect, test, type Page } from './support/test';
 
-import { expectRoute, expectStackDepth, settle, snap, type Appearance } from './support/app';
+import { snap, type Appearance } from './support/app';
 import { touchDrag } from './support/gestures';
-import { walkToWelcome as walkToSetUp } from './support/road';
+import { walkTo } from './support/road';
+import { expectRoute, expectStackDepth, nothingHappensFor, untilStill } from './support/waits';
 
 const PERMISSION_TITLE = 'Allow track to use your location';
 const RADIUS_TITLE = /How was your\s+Journey/;
@@ -43,8 +44,8 @@ async function watchLocationRequests(page: Page) {
 const locationAsks = (page: Page) =>
   page.evaluate(() => (window as unknown as { locationAsks: string[] }).locationAsks);
 
-async function walkToWelcome(page: Page, appearance: Appearance) {
-  await walkToSetUp(page, appearance);
+async function openSetUp(page: Page, appearance: Appearance) {
+  await walkTo(page, 'welcome', appearance);
   await expectOnPage(page, 0);
 }
 
@@ -67,11 +68,11 @@ test.describe('welcome set-up', () => {
   for (const appearance of ['light', 'dark'] as const) {
     test(`walks the three pages in order and back (${appearance})`, async ({ page }) => {
       await watchLocationRequests(page);
-      await walkToWelcome(page, appearance);
+      await openSetUp(page, appearance);
 
       await close(page).click();
       // Longer than a page change: the first page must still be there.
-      await settle(page, 500);
+      await nothingHappensFor(page, 500);
       await expectOnPage(page, 0);
       await snap(page, `welcome-1-${appearance}`);
 
@@ -79,7 +80,7 @@ test.describe('welcome set-up', () => {
       await expectOnPage(page, 1);
       await expect(radius(page)).toHaveAttribute('aria-valuenow', '0');
       // Lets the pressed button spring back before the picture.
-      await settle(page);
+      await untilStill(page);
       await snap(page, `welcome-2-${appearance}`);
 
       // Drag past the right end with the mouse: "100" shows while held. (The window is 375 wide,
@@ -96,7 +97,7 @@ test.describe('welcome set-up', () => {
 
       await continueButton(page).click();
       await expectOnPage(page, 2);
-      await settle(page);
+      await untilStill(page);
       await snap(page, `welcome-3-${appearance}`);
 
       // Back one page at a time; the radius page is built anew, so it starts at 0.
@@ -112,7 +113,7 @@ test.describe('welcome set-up', () => {
 
   test('every permission choice moves on to the radius without asking the system', async ({ page }) => {
     await watchLocationRequests(page);
-    await walkToWelcome(page, 'light');
+    await openSetUp(page, 'light');
     for (const choice of CHOICES) {
       await page.getByRole('button', { name: choice }).click();
       await expectOnPage(page, 1);
@@ -123,7 +124,7 @@ test.describe('welcome set-up', () => {
   });
 
   test('the radius answers a touch on the track, a finger drag and the arrow keys', async ({ page }) => {
-    await walkToWelcome(page, 'dark');
+    await openSetUp(page, 'dark');
     await page.getByRole('button', { name: 'Don\u2019t Allow' }).click();
     await expectOnPage(page, 1);
     const { left, width, y } = await track(page);
@@ -151,7 +152,7 @@ test.describe('welcome set-up', () => {
   });
 
   test('"Continue" on the last page opens the landing page in place of everything before it', async ({ page }) => {
-    await walkToWelcome(page, 'light');
+    await openSetUp(page, 'light');
     await page.getByRole('button', { name: 'Allow While Using App' }).click();
     await expectOnPage(page, 1);
     await continueButton(page).click();
@@ -166,22 +167,22 @@ test.describe('welcome set-up', () => {
 
 test.describe('welcome double taps', () => {
   test('a double click on a choice, on "Continue" and on the close icon moves one page each', async ({ page }) => {
-    await walkToWelcome(page, 'light');
+    await openSetUp(page, 'light');
     await page.getByRole('button', { name: 'Allow Once' }).dblclick();
     await expectOnPage(page, 1);
     // Longer than a page change: a second one would have shown by now.
-    await settle(page, 500);
+    await nothingHappensFor(page, 500);
     await expectOnPage(page, 1);
 
     await continueButton(page).dblclick();
     await expectOnPage(page, 2);
-    await settle(page, 500);
+    await nothingHappensFor(page, 500);
     await expectOnPage(page, 2);
     await expectRoute(page, '/welcome-page');
 
     await close(page).dblclick();
     await expectOnPage(page, 1);
-    await settle(page, 500);
+    await nothingHappensFor(page, 500);
     await expectOnPage(page, 1);
   });
 });

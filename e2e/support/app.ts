@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expectRoute } from './waits';
 
 export type Appearance = 'light' | 'dark';
 
@@ -53,44 +55,23 @@ export function themesSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { themesSeen: string[] }).themesSeen);
 }
 
-/** Walks the real road from "/": the splash, then the three onboarding pages. */
-export async function openSignUp(page: Page, appearance: Appearance = 'light'): Promise<void> {
-  await openApp(page, appearance);
-  await page.getByRole('button', { name: 'Go ahead' }).click();
-  await expectRoute(page, '/onboarding-page');
-  const counter = page.getByTestId('onboarding-counter');
-  for (const next of ['2 / 3', '3 / 3']) {
-    await page.getByRole('button', { name: 'Next page' }).click();
-    await expect(counter).toHaveText(next);
-  }
-  await page.getByRole('button', { name: 'Continue to sign up' }).click();
-  await expectRoute(page, '/sign-up');
-  await expectStackDepth(page, 1);
-}
-
 /**
- * Waits until the given route is on top of the stack and its fade has run out
- * (the app ignores taps that come while a screen still fades in).
+ * The button with this accessible name on the screen on top: a screen still on the stack
+ * below may have one of that name too. A string matches the whole name, a pattern any part.
  */
-export async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect(page.locator('html')).toHaveAttribute('data-route', route);
-  await expect(page.locator('html')).toHaveAttribute('data-settled', 'true');
-}
+export const button = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
 
-export async function expectStackDepth(page: Page, depth: number): Promise<void> {
-  await expect(page.locator('html')).toHaveAttribute('data-stack-depth', String(depth));
-}
+/** The text field with this accessible name on the screen on top. */
+export const field = (page: Page, name: string): Locator => page.getByRole('textbox', { name, exact: true }).last();
+
+/** Presses the button on top by its accessible name. */
+export const tap = (page: Page, name: string | RegExp): Promise<void> => button(page, name).click();
 
 /** The saved store object, as the app wrote it. */
 export async function savedStore(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
   return text === null ? null : JSON.parse(text);
-}
-
-/** Waits for the 300 ms screen fade (and any entrance) to settle before a picture is taken. */
-export async function settle(page: Page, ms = 700): Promise<void> {
-  // A picture of a half-faded screen shows nothing useful; there is no state to wait on.
-  await page.waitForTimeout(ms);
 }
 
 /** Keeps a screenshot as a test artifact (not a golden image). */

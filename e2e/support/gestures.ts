@@ -1,20 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 type Direction = 'left' | 'right';
-
-/** The element's box once it has stopped moving (a page sliding in moves it for a while). */
-export async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await target.boundingBox();
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  return last!;
-}
 
 /** From 80 % to 20 % of the element's width (or back), along its middle. */
 async function swipePath(target: Locator, direction: Direction) {

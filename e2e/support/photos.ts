@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-const PHOTO_HOST = /^https:\/\/images\.unsplash\.com\//;
+import { PHOTO_HOST } from './app';
+
 const STAND_IN = readFileSync('assets/images/nike1.png');
 
 /** The review photos come from the network, which the tests do without: a local picture stands in. */

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 export interface WindowSize {
   width: number;
@@ -59,25 +59,4 @@ export function unroundCircles(page: Page): Promise<string[]> {
       return [`"${name}" is ${box.width.toFixed(1)} x ${box.height.toFixed(1)}`];
     }),
   );
-}
-
-/**
- * Waits until a text on a carousel's new page has come to rest within the app's column
- * (on a wide window a page still sliding lies inside the window but outside the column),
- * then brings it into view: on a window too short for the column, it may still be
- * scrolled down from the page before, and a person scrolls up.
- */
-export async function expectArrivedInView(target: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      target.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const column = document.querySelector('[role="main"]')?.getBoundingClientRect();
-        return box.left >= (column?.left ?? 0) - 0.5 && box.right <= (column?.right ?? window.innerWidth) + 0.5;
-      }),
-    )
-    .toBe(true);
-  await target.scrollIntoViewIfNeeded();
-  // Scaled lengths are fractional: a scroll may stop a hair short of the last pixel.
-  await expect(target).toBeInViewport({ ratio: 0.99 });
 }

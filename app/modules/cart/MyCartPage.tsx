@@ -4,7 +4,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { discountedProducts } from '@/models/ProductModel';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { ProductSaleCard } from '@/modules/home/components/ProductSaleCard';
 import { AppImage } from '@/platform/media/AppImage';
@@ -30,7 +30,7 @@ export function MyCartPage() {
   const text = { color: theme.onSurface };
 
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<AppBar leading="back" title="My Cart" actions={<MoreButton />} />}
       contentStyle={{ paddingHorizontal: w(20), paddingVertical: h(10), gap: h(16) }}
       bottomBar={<PrimaryButton text="Pay Now $350" onTap={toShipping} />}
@@ -49,7 +49,7 @@ export function MyCartPage() {
         <Text style={[AppTypography.kMedium12, text, styles.fill]}>{'.....  .....  .....  3265'}</Text>
         <ChangeButton onTap={toPayment} testID="cart-change-payment" />
       </View>
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

@@ -5,7 +5,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { CustomOutlinedButton } from '@/modules/common/buttons/CustomOutlinedButton';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppSvg } from '@/platform/media/AppSvg';
 import { AppImage } from '@/platform/media/AppImage';
@@ -29,7 +29,7 @@ export function OrderCompletePage() {
   const diameter = Math.min(w(170), h(170));
 
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<AppBar leading="back" />}
       contentStyle={[styles.body, { paddingHorizontal: w(20), paddingVertical: h(10), gap: h(20) }]}
       bottomBar={<PrimaryButton text="Continue Shopping" onTap={doNothing} />}
@@ -70,7 +70,7 @@ export function OrderCompletePage() {
           />
         </View>
       </View>
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { AppBar } from '@/modules/common/appbar/AppBar';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
 import { AppImage } from '@/platform/media/AppImage';
@@ -43,7 +43,7 @@ export function PaymentOptionsPage() {
   const panelContentTop = Math.max(h(123), DEBIT_CARD_HEIGHT - panelTop + h(41));
 
   return (
-    <PageScaffold appBar={<AppBar leading="back" actions={<CashDeliveryButton onTap={toOrderComplete} />} />}>
+    <ScreenScaffold appBar={<AppBar leading="back" actions={<CashDeliveryButton onTap={toOrderComplete} />} />}>
       <View style={{ paddingHorizontal: w(20), paddingTop: h(10), gap: h(16) }}>
         <Text {...screenHeading} style={[AppTypography.kMedium20, text]}>
           Multiple payment Option
@@ -93,7 +93,7 @@ export function PaymentOptionsPage() {
           <DebitCard />
         </View>
       </View>
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

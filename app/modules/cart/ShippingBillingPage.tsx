@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppSvg } from '@/platform/media/AppSvg';
 import { useDesign } from '@/platform/window/designFrame';
@@ -27,7 +27,7 @@ export function ShippingBillingPage() {
   const [selectedAddress, setSelectedAddress] = useState(AddressEnum.home);
 
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<AppBar leading="back" title="Shipping & Billing" />}
       contentStyle={{ paddingHorizontal: w(20), paddingVertical: h(10), gap: h(16) }}
       bottomBar={<PrimaryButton text="Continue" onTap={toPayment} />}
@@ -65,7 +65,7 @@ export function ShippingBillingPage() {
           </View>
         ))}
       </View>
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

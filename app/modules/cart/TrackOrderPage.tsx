@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { AppSvg, type AssetPath } from '@/platform/media/AppSvg';
 import { AppImage } from '@/platform/media/AppImage';
@@ -66,7 +66,7 @@ export function TrackOrderPage() {
   const steps = STEPS.map((step, index) => buildActiveStep({ ...step, isReached: index <= activeStep }));
 
   return (
-    <PageScaffold appBar={<PrimaryAppBar />} scroll={false} contentStyle={styles.body}>
+    <ScreenScaffold appBar={<PrimaryAppBar />} scroll={false} contentStyle={styles.body}>
       <AppImage
         path={MAP}
         resizeMode="cover"
@@ -107,7 +107,7 @@ export function TrackOrderPage() {
           />
         </View>
       </View>
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

@@ -1,5 +1,5 @@
 import * as pushed from '@/modules/pushedPages';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { CartAndBellActions } from '@/modules/common/appbar/CartAndBellActions';
 import { useDesign } from '@/platform/window/designFrame';
@@ -16,7 +16,7 @@ const openAnother = () => pushPage(pushed.FlashSalePage, {});
 export function FlashSalePage() {
   const { w, h } = useDesign();
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<AppBar leading="back" actions={<CartAndBellActions />} />}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }}
       testID="flash-sale-page"
@@ -25,7 +25,7 @@ export function FlashSalePage() {
       <FlashSaleCard namesScreen />
       <SectionHeader onSeeMore={openAnother} />
       <ProductSaleList />
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 FlashSalePage.displayName = 'FlashSalePage';

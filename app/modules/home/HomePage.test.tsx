@@ -8,7 +8,7 @@ import { FlashSalePage, SearchPage } from '@/modules/pushedPages';
 import { renderOnPhone } from '@/testing/render';
 import { CategoryStrip } from './components/CategoryStrip';
 import { ProductSaleCard } from './components/ProductSaleCard';
-import { PromoBanner } from './components/PromoBanner';
+import { PromoBanner } from '@/modules/common/PromoBanner';
 import { SearchField } from './components/SearchField';
 import { TimeDigit } from './components/TimeDigit';
 import { HomePage } from './HomePage';
@@ -21,7 +21,7 @@ jest.mock('@/modules/common/appbar/PrimaryAppBar', () =>
 );
 jest.mock('./components/SearchField', () => mockCounted('./components/SearchField', 'SearchField'));
 jest.mock('./components/CategoryStrip', () => mockCounted('./components/CategoryStrip', 'CategoryStrip'));
-jest.mock('./components/PromoBanner', () => mockCounted('./components/PromoBanner', 'PromoBanner'));
+jest.mock('@/modules/common/PromoBanner', () => mockCounted('@/modules/common/PromoBanner', 'PromoBanner'));
 jest.mock('./components/ProductSaleCard', () => mockCounted('./components/ProductSaleCard', 'ProductSaleCard'));
 jest.mock('./components/TimeDigit', () => mockCounted('./components/TimeDigit', 'TimeDigit'));
 

@@ -1,4 +1,4 @@
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
 import { useDesign } from '@/platform/window/designFrame';
 import { pushPage } from '@/platform/navigation/navigation';
@@ -15,7 +15,7 @@ const openFlashSale = () => pushPage(FlashSalePage, {});
 export function HomePage() {
   const { w, h } = useDesign();
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<PrimaryAppBar />}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }}
       testID="home-page"
@@ -25,6 +25,6 @@ export function HomePage() {
       <FlashSaleCard />
       <SectionHeader onSeeMore={openFlashSale} />
       <ProductSaleList />
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }

@@ -8,7 +8,7 @@ import type { ProductModel } from '@/models/ProductModel';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { CartAndBellActions } from '@/modules/common/appbar/CartAndBellActions';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/window/designFrame';
 import { DrawnLater } from '@/platform/navigation/stagedScreen';
@@ -51,7 +51,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
         importantForAccessibility={sheetOpen ? 'no-hide-descendants' : 'auto'}
         aria-hidden={sheetOpen}
       >
-        <PageScaffold
+        <ScreenScaffold
           appBar={<AppBar leading="back" actions={<CartAndBellActions />} />}
           bottomBar={<PrimaryButton text="Confirm to Buy" onTap={() => setSheetOpen(true)} testID="confirm-to-buy" />}
           bottomBarStyle={{ paddingHorizontal: w(16), paddingVertical: h(10) }}
@@ -113,7 +113,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
             </DrawnLater>
             <View style={{ height: h(100) }} />
           </View>
-        </PageScaffold>
+        </ScreenScaffold>
       </View>
       <ModalBottomSheet
         open={sheetOpen}

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { HomePage } from '@/modules/home/HomePage';
 import { OfferPage } from '@/modules/offers/OfferPage';
 import { SettingPage } from '@/modules/setting/SettingPage';
@@ -51,7 +51,7 @@ export function LandingPage() {
   const Body = tab.body;
   return (
     // Each tab brings its own top bar (or none), so the page leaves the status bar to it.
-    <PageScaffold
+    <ScreenScaffold
       appBar={null}
       scroll={false}
       bottomBar={<BottomNavBar items={tabs} currentIndex={selectedIndex} onTap={setSelectedIndex} />}
@@ -61,7 +61,7 @@ export function LandingPage() {
         {!tab.titled && <Text {...unseenScreenHeading}>{tab.label}</Text>}
         <Body key={selectedIndex} />
       </View>
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { notifications } from '@/models/NotificationModel';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { AppBar, AppBarIconButton } from '@/modules/common/appbar/AppBar';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/window/designFrame';
@@ -38,13 +38,16 @@ function NotificationList() {
 export function NotificationPage() {
   const { w, h } = useDesign();
   return (
-    <PageScaffold appBar={<AppBar leading="back" />} contentStyle={{ paddingHorizontal: w(20), paddingBottom: h(20) }}>
+    <ScreenScaffold
+      appBar={<AppBar leading="back" />}
+      contentStyle={{ paddingHorizontal: w(20), paddingBottom: h(20) }}
+    >
       <Text {...unseenScreenHeading}>Notifications</Text>
       <SectionHeader title="Today" />
       <NotificationList />
       <SectionHeader title="Yesterday" />
       <NotificationList />
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

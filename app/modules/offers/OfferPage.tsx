@@ -1,5 +1,5 @@
 import { AppColors } from '@/data/constants/AppColors';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { PrimaryAppBar } from '@/modules/common/appbar/PrimaryAppBar';
 import { CategoryStrip } from '@/modules/home/components/CategoryStrip';
 import { useDesign } from '@/platform/window/designFrame';
@@ -10,7 +10,7 @@ import { doNothing } from '@/modules/common/doNothing';
 export function OfferPage() {
   const { w, h } = useDesign();
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<PrimaryAppBar />}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }}
       testID="offer-page"
@@ -31,6 +31,6 @@ export function OfferPage() {
         onTap={doNothing}
         testID="offer-card-2"
       />
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }

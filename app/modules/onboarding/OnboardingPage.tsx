@@ -8,7 +8,7 @@ import { customOverlay, defaultOverlay } from '@/data/constants/systemOverlaySty
 import type { AssetPath } from '@/platform/media/AppSvg';
 import { useDesign } from '@/platform/window/designFrame';
 import { replaceAllWithNamed } from '@/platform/navigation/navigation';
-import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/widgets/PageCarousel';
+import { Pager, type PageAnimation, type PagerHandle } from '@/platform/widgets/Pager';
 import { Curves } from '@/platform/motion/curves';
 import { applySystemOverlay } from '@/platform/window/systemBars';
 import { DrawnLater } from '@/platform/navigation/stagedScreen';
@@ -48,7 +48,7 @@ export function OnboardingPage() {
   const { theme, pick } = useThemed();
   const { w, h } = useDesign();
   const insets = useSafeAreaInsets();
-  const carousel = useRef<PageCarouselHandle>(null);
+  const carousel = useRef<PagerHandle>(null);
   // Changed only by the carousel coming to rest, whether a swipe or a button moved it.
   const [currentPage, setCurrentPage] = useState(0);
 
@@ -74,7 +74,7 @@ export function OnboardingPage() {
         },
       ]}
     >
-      <PageCarousel
+      <Pager
         ref={carousel}
         pageCount={pages.length}
         swipe="bounce"

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import type { AssetPath } from '@/platform/media/AppSvg';
 import { useDesign } from '@/platform/window/designFrame';
@@ -26,7 +26,7 @@ const menu: readonly { iconPath: AssetPath; title: string; badge?: string }[] = 
 export function ProfilePage() {
   const { w, h } = useDesign();
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<AppBar leading="back" actions={<CloseMark />} />}
       contentStyle={{ paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}
     >
@@ -43,7 +43,7 @@ export function ProfilePage() {
         />
       ))}
       <LogoutButton onTap={doNothing} />
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

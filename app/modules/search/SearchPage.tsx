@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTypography } from '@/data/constants/AppTypography';
 import { discountedProducts } from '@/models/ProductModel';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { CategoryStrip } from '@/modules/home/components/CategoryStrip';
@@ -22,7 +22,7 @@ export function SearchPage() {
   const heading = [AppTypography.kBold16, { color: theme.onSurface }];
 
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<AppBar leading="back" title="Search" />}
       contentStyle={[styles.column, { paddingHorizontal: padding, paddingVertical: h(16), gap: h(16) }]}
       testID="search-page"
@@ -40,7 +40,7 @@ export function SearchPage() {
           <ProductTile key={product.name} product={product} width={tileWidth} />
         ))}
       </View>
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

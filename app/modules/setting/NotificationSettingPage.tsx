@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/window/designFrame';
@@ -52,7 +52,7 @@ export function NotificationSettingPage() {
   const { w, h } = useDesign();
   const { theme } = useThemed();
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<AppBar leading="back" />}
       contentStyle={{ paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}
     >
@@ -77,7 +77,7 @@ export function NotificationSettingPage() {
       <Divider />
       <View style={[styles.flexible, { minHeight: h(20) }]} />
       <LogoutButton onTap={doNothing} />
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

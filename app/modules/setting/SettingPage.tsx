@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { FadeAnimation } from '@/modules/common/animations/FadeAnimation';
 import { AppBar } from '@/modules/common/appbar/AppBar';
 import { useDesign } from '@/platform/window/designFrame';
@@ -19,7 +19,7 @@ const PALE_RED = '#FFCDCD';
 export function SettingPage() {
   const { w, h } = useDesign();
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<AppBar title="Setting" centerTitle />}
       // The body fits a phone as it is and scrolls only on a window too short for it.
       contentStyle={{ paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(20) }}
@@ -51,7 +51,7 @@ export function SettingPage() {
       <FadeAnimation delay={1.5}>
         <LogoutButton onTap={doNothing} />
       </FadeAnimation>
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDesign } from '@/platform/window/designFrame';
 import { replaceAllWithNamed } from '@/platform/navigation/navigation';
-import { PageCarousel, type PageAnimation, type PageCarouselHandle } from '@/platform/widgets/PageCarousel';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { Pager, type PageAnimation, type PagerHandle } from '@/platform/widgets/Pager';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { Curves } from '@/platform/motion/curves';
 import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { MapPermissionPage } from './components/MapPermissionPage';
@@ -18,7 +18,7 @@ const pageChange: PageAnimation = { duration: 300, curve: Curves.linear };
 /** The welcome set-up: location prompt, area radius, closing page; only the controls turn the pages. */
 export function WelcomePage() {
   const { w, h } = useDesign();
-  const carousel = useRef<PageCarouselHandle>(null);
+  const carousel = useRef<PagerHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
 
   const next = () => carousel.current?.nextPage(pageChange);
@@ -43,13 +43,13 @@ export function WelcomePage() {
   );
 
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={<WelcomeAppBar onClose={close} />}
       scroll={false}
       bottomBar={currentPage !== 0 ? <PrimaryButton text="Continue" onTap={onContinue} /> : undefined}
       bottomBarStyle={{ paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(20) }}
     >
-      <PageCarousel
+      <Pager
         ref={carousel}
         pageCount={PAGE_COUNT}
         swipe="off"
@@ -57,7 +57,7 @@ export function WelcomePage() {
         renderPage={renderPage}
         testID="welcome-pages"
       />
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

@@ -9,7 +9,7 @@ import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { EDGE_SWIPE_BACK } from './edgeSwipe';
 import { scrollFrameToTop } from '../window/frameColumn';
-import { markStack } from './pageProbe';
+import { markStack } from './htmlMarks';
 import { followFocus, ScreenFrame } from './screenFocus';
 import { markStackShown, StagedScreen } from './stagedScreen';
 import {

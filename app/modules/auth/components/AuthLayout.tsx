@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { useDesign } from '@/platform/window/designFrame';
 import { AppBar } from '@/modules/common/appbar/AppBar';
-import { PageScaffold } from '@/modules/common/PageScaffold';
+import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { useAppTheme } from '@/modules/common/theme/useThemed';
 import { screenHeading } from '@/platform/input/screenHeading';
 
@@ -26,14 +26,14 @@ export function AuthPage({ children, withBackBar = false, bottomBar }: AuthPageP
   const { h } = useDesign();
   const inset = usePageInset();
   return (
-    <PageScaffold
+    <ScreenScaffold
       appBar={withBackBar ? <AppBar leading="back" /> : undefined}
       contentStyle={{ paddingHorizontal: inset, paddingTop: withBackBar ? h(20) : h(60), paddingBottom: h(30) }}
       bottomBar={bottomBar}
       bottomBarStyle={{ paddingHorizontal: inset, paddingVertical: h(20) }}
     >
       {children}
-    </PageScaffold>
+    </ScreenScaffold>
   );
 }
 

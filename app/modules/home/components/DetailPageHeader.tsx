@@ -10,7 +10,7 @@ import { assetSize } from '@/platform/media/assetSize';
 import { useDesign } from '@/platform/window/designFrame';
 import { DotsIndicator } from '@/platform/widgets/DotsIndicator';
 import { HeroTag } from '@/platform/motion/HeroFlight';
-import { PageCarousel } from '@/platform/widgets/PageCarousel';
+import { Pager } from '@/platform/widgets/Pager';
 
 /** The carousel's height, the same on every window. */
 const CAROUSEL_HEIGHT = 250;
@@ -59,7 +59,7 @@ export function DetailPageHeader({ product }: { product: ProductModel }) {
       ]}
       testID="detail-header"
     >
-      <PageCarousel
+      <Pager
         pageCount={images.length}
         renderPage={renderPage}
         onPageSettled={setCurrentIndex}

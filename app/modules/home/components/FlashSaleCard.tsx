@@ -5,7 +5,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/window/designFrame';
 import { FlashSaleCountdown } from './FlashSaleCountdown';
-import { PromoBanner } from './PromoBanner';
+import { PromoBanner } from '@/modules/common/PromoBanner';
 import { doNothing } from '@/modules/common/doNothing';
 import { screenHeading } from '@/platform/input/screenHeading';
 

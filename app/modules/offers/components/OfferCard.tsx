@@ -1,5 +1,5 @@
 import { AppColors } from '@/data/constants/AppColors';
-import { PromoBanner, type Gradient } from '@/modules/home/components/PromoBanner';
+import { PromoBanner, type Gradient } from '@/modules/common/PromoBanner';
 import type { AssetPath } from '@/platform/media/AppSvg';
 
 export interface OfferCardProps {

@@ -4,7 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useThemed } from './theme/useThemed';
 
-export interface PageScaffoldProps {
+export interface ScreenScaffoldProps {
   /** The top bar; it pads the status bar itself, so the page then leaves the top edge to it. */
   appBar?: ReactNode;
   children: ReactNode;
@@ -26,7 +26,7 @@ export interface PageScaffoldProps {
 }
 
 /** A screen's frame: safe area, background, an optional bar on top, the body and a fixed bottom area. */
-export function PageScaffold({
+export function ScreenScaffold({
   appBar,
   children,
   scroll = true,
@@ -36,7 +36,7 @@ export function PageScaffold({
   backgroundColor,
   scrollLabel,
   testID,
-}: PageScaffoldProps) {
+}: ScreenScaffoldProps) {
   const { theme } = useThemed();
   const background = backgroundColor ?? theme.scaffoldBackgroundColor;
   const edges: Edge[] = ['left', 'right'];

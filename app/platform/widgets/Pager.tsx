@@ -26,14 +26,14 @@ export interface PageAnimation {
 /** Page changes take their curves from the app's one set. */
 export { Curves as PageCurves };
 
-export interface PageCarouselHandle {
+export interface PagerHandle {
   /** Animates to a page; in a looping carousel, along the shorter way round. */
   animateToPage(index: number, animation: PageAnimation): void;
   nextPage(animation: PageAnimation): void;
   previousPage(animation: PageAnimation): void;
 }
 
-export interface PageCarouselProps {
+export interface PagerProps {
   pageCount: number;
   /** Builds a page when it comes into view; a page that leaves the view is dropped. */
   renderPage(index: number): ReactNode;
@@ -104,18 +104,9 @@ function hull(range: SlotRange, slot: number | null): SlotRange {
  * on the UI thread. Only the pages in view are mounted; a page that is scrolled
  * away entirely is unmounted, and built anew when it comes back.
  */
-function PageCarouselInner(
-  {
-    pageCount,
-    renderPage,
-    initialPage = 0,
-    onPageSettled,
-    swipe = 'bounce',
-    loop = false,
-    style,
-    testID,
-  }: PageCarouselProps,
-  ref: Ref<PageCarouselHandle>,
+function PagerInner(
+  { pageCount, renderPage, initialPage = 0, onPageSettled, swipe = 'bounce', loop = false, style, testID }: PagerProps,
+  ref: Ref<PagerHandle>,
 ) {
   const { windowWidth } = useDesign();
   const [width, setWidth] = useState(windowWidth);
@@ -279,7 +270,7 @@ function PageCarouselInner(
   );
 }
 
-export const PageCarousel = forwardRef(PageCarouselInner);
+export const Pager = forwardRef(PagerInner);
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },

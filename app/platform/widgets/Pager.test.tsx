@@ -5,23 +5,17 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import {
-  PageCarousel,
-  PageCurves,
-  settleTarget,
-  type PageCarouselHandle,
-  type PageCarouselProps,
-} from './PageCarousel';
+import { Pager, PageCurves, settleTarget, type PagerHandle, type PagerProps } from './Pager';
 
 const WIDTH = Dimensions.get('window').width;
 const linear300 = { duration: 300, curve: PageCurves.linear };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function renderCarousel(props: Partial<PageCarouselProps> = {}) {
-  const ref = createRef<PageCarouselHandle>();
+function renderCarousel(props: Partial<PagerProps> = {}) {
+  const ref = createRef<PagerHandle>();
   const onPageSettled = jest.fn();
   render(
-    <PageCarousel
+    <Pager
       ref={ref}
       pageCount={3}
       renderPage={(index) => <Text>{`page ${index}`}</Text>}
@@ -77,7 +71,7 @@ describe('settleTarget', () => {
   });
 });
 
-describe('PageCarousel', () => {
+describe('Pager', () => {
   it('reports a page only once the strip has come to rest exactly on it', () => {
     const { ref, onPageSettled } = renderCarousel();
     act(() => ref.current?.nextPage(linear300));
@@ -96,9 +90,9 @@ describe('PageCarousel', () => {
 
   it.each([
     // request, the page of the first move, the pages reported after a second move from rest
-    ['nextPage', (handle: PageCarouselHandle) => handle.nextPage(linear300), [2, 0]],
-    ['previousPage', (handle: PageCarouselHandle) => handle.previousPage(linear300), [0, 2]],
-    ['animateToPage', (handle: PageCarouselHandle) => handle.animateToPage(2, linear300), [2]],
+    ['nextPage', (handle: PagerHandle) => handle.nextPage(linear300), [2, 0]],
+    ['previousPage', (handle: PagerHandle) => handle.previousPage(linear300), [0, 2]],
+    ['animateToPage', (handle: PagerHandle) => handle.animateToPage(2, linear300), [2]],
   ] as const)('drops a second %s while the strip is still moving', (_name, request, settledPages) => {
     // A looping strip from its middle page, so that either way has somewhere to go.
     const { ref, onPageSettled } = renderCarousel({ initialPage: 1, loop: true });

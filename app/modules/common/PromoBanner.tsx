@@ -7,7 +7,7 @@ import { AppTypography } from '@/data/constants/AppTypography';
 import { type AssetPath } from '@/platform/media/AppSvg';
 import { AppImage } from '@/platform/media/AppImage';
 import { useDesign } from '@/platform/window/designFrame';
-import { BuyNowPill } from './BuyNowPill';
+import { BuyNowPill } from './buttons/BuyNowPill';
 import { sectionHeading } from '@/platform/input/screenHeading';
 
 export type Gradient = readonly [string, string, ...string[]];

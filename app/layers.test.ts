@@ -30,8 +30,8 @@ const ROOMS: readonly [room: string, mayImport: readonly string[]][] = [
   ['window', []],
   ['media', []],
   ['input', []],
-  ['motion', ['window']],
   ['navigation', ['window', 'input']],
+  ['motion', ['window', 'navigation']],
   ['widgets', ['window', 'motion', 'input', 'navigation']],
 ];
 

@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/modules/common/buttons/PrimaryButton';
 import { ScreenScaffold } from '@/modules/common/ScreenScaffold';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { useDesign } from '@/platform/window/designFrame';
+import { DrawnLater } from '@/platform/navigation/stagedScreen';
 import { ModalBottomSheet } from '@/platform/widgets/ModalBottomSheet';
 import { BuyConfirmationSheet } from './components/BuyConfirmationSheet';
 import { DetailPageHeader } from './components/DetailPageHeader';
@@ -72,40 +73,44 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
                 </Text>
               </View>
             </View>
-            <Divider />
-            <Text style={heading}>Available Size</Text>
-            <View style={[styles.chips, { marginTop: h(10) }]}>
-              {Array.from({ length: SIZE_CHIPS }, (_, index) => (
-                <View
-                  key={index}
-                  style={[
-                    styles.chip,
-                    {
-                      borderRadius: r(5),
-                      paddingHorizontal: w(12),
-                      paddingVertical: h(8),
-                      backgroundColor: pick(product.color, AppColors.kBlackLight),
-                    },
-                  ]}
-                  testID="size-chip"
-                >
-                  <Text style={[AppTypography.kBold14, text]}>US 6</Text>
-                </View>
-              ))}
-            </View>
-            <Divider />
-            <Text style={heading}>DESCRIPTION</Text>
-            <Text style={[AppTypography.kExtraLight12, text, { marginTop: h(8) }]}>{DESCRIPTION}</Text>
-            <Divider />
-            <View style={styles.reviewsRow}>
-              <Text style={heading}>Product Reviews (120)</Text>
-              <StarRow size={h(18)} color={AppColors.kOrange} />
-            </View>
-            <View style={{ marginTop: h(8) }}>
-              <ReviewCard />
-              <View style={styles.divider} />
-              <ReviewCard />
-            </View>
+            <DrawnLater>
+              <Divider />
+              <Text style={heading}>Available Size</Text>
+              <View style={[styles.chips, { marginTop: h(10) }]}>
+                {Array.from({ length: SIZE_CHIPS }, (_, index) => (
+                  <View
+                    key={index}
+                    style={[
+                      styles.chip,
+                      {
+                        borderRadius: r(5),
+                        paddingHorizontal: w(12),
+                        paddingVertical: h(8),
+                        backgroundColor: pick(product.color, AppColors.kBlackLight),
+                      },
+                    ]}
+                    testID="size-chip"
+                  >
+                    <Text style={[AppTypography.kBold14, text]}>US 6</Text>
+                  </View>
+                ))}
+              </View>
+              <Divider />
+              <Text style={heading}>DESCRIPTION</Text>
+              <Text style={[AppTypography.kExtraLight12, text, { marginTop: h(8) }]}>{DESCRIPTION}</Text>
+            </DrawnLater>
+            <DrawnLater>
+              <Divider />
+              <View style={styles.reviewsRow}>
+                <Text style={heading}>Product Reviews (120)</Text>
+                <StarRow size={h(18)} color={AppColors.kOrange} />
+              </View>
+              <View style={{ marginTop: h(8) }}>
+                <ReviewCard />
+                <View style={styles.divider} />
+                <ReviewCard />
+              </View>
+            </DrawnLater>
             <View style={{ height: h(100) }} />
           </View>
         </ScreenScaffold>

@@ -11,6 +11,7 @@ import { replaceAllWithNamed } from '@/platform/navigation/navigation';
 import { Pager, type PageAnimation, type PagerHandle } from '@/platform/widgets/Pager';
 import { Curves } from '@/platform/motion/curves';
 import { applySystemOverlay } from '@/platform/window/systemBars';
+import { DrawnLater } from '@/platform/navigation/stagedScreen';
 import { ThemedColors } from '@/data/constants/ThemedColors';
 import { useThemed } from '@/modules/common/theme/useThemed';
 import { CircularIconButton } from '@/modules/common/buttons/CircularIconButton';
@@ -81,22 +82,24 @@ export function OnboardingPage() {
         renderPage={(index) => <OnboardingCard {...pages[index]} />}
         testID="onboarding-pages"
       />
-      <View style={[styles.controls, { marginTop: h(30), gap: w(36) }]}>
-        <CircularIconButton
-          iconPath="assets/icons/direction-left.svg"
-          onTap={goBack}
-          accessibilityLabel="Previous page"
-        />
-        <Text accessibilityLabel={`Page ${currentPage + 1} of ${pages.length}`} testID="onboarding-counter">
-          <Text style={[AppTypography.kBold14, { color: AppColors.kPrimary }]}>{currentPage + 1} / </Text>
-          <Text style={[AppTypography.kExtraLight14, { color: pick(ThemedColors.kInk) }]}>{pages.length}</Text>
-        </Text>
-        <CircularIconButton
-          iconPath="assets/icons/direction-right.svg"
-          onTap={goForward}
-          accessibilityLabel={isLastPage ? 'Continue to sign up' : 'Next page'}
-        />
-      </View>
+      <DrawnLater>
+        <View style={[styles.controls, { marginTop: h(30), gap: w(36) }]}>
+          <CircularIconButton
+            iconPath="assets/icons/direction-left.svg"
+            onTap={goBack}
+            accessibilityLabel="Previous page"
+          />
+          <Text accessibilityLabel={`Page ${currentPage + 1} of ${pages.length}`} testID="onboarding-counter">
+            <Text style={[AppTypography.kBold14, { color: AppColors.kPrimary }]}>{currentPage + 1} / </Text>
+            <Text style={[AppTypography.kExtraLight14, { color: pick(ThemedColors.kInk) }]}>{pages.length}</Text>
+          </Text>
+          <CircularIconButton
+            iconPath="assets/icons/direction-right.svg"
+            onTap={goForward}
+            accessibilityLabel={isLastPage ? 'Continue to sign up' : 'Next page'}
+          />
+        </View>
+      </DrawnLater>
     </View>
   );
 }

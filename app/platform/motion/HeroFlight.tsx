@@ -21,6 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { currentScale } from '../window/designFrame';
 import { frameOrigin } from '../window/frameColumn';
+import { isDrawnLate } from '../navigation/stagedScreen';
 import { adaptedToReducedMotion, useReducedMotion } from './reducedMotion';
 
 /** As long as the screen fade it rides along with. */
@@ -189,7 +190,8 @@ export function HeroTag({ tag, style, children, testID }: HeroTagProps) {
   });
   const routeKey = route?.key;
 
-  // Registered before the screen's transition starts, which happens once the screen has mounted.
+  // Registered before the screen's transition starts, which happens once the screen has mounted
+  // (or, where the screen is drawn a frame late, while it mounts).
   useLayoutEffect(() => {
     if (!navigation || routeKey === undefined) return;
     const self: Participant = {
@@ -201,6 +203,8 @@ export function HeroTag({ tag, style, children, testID }: HeroTagProps) {
       order: nextOrder++,
     };
     participants.add(self);
+    // A screen drawn after its change began missed the start: the flight onto it starts now.
+    if (isDrawnLate(routeKey) && !stayPut.current) void fly(self, false);
     const unsubscribe = navigation.addListener(
       'transitionStart' as never,
       ((event: { data?: { closing?: boolean } }) => {

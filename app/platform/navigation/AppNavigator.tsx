@@ -11,6 +11,7 @@ import { EDGE_SWIPE_BACK } from './edgeSwipe';
 import { scrollFrameToTop } from '../window/frameColumn';
 import { markStack } from './htmlMarks';
 import { followFocus, ScreenFrame } from './screenFocus';
+import { markStackShown, StagedScreen } from './stagedScreen';
 import {
   FADE_MS,
   navigationRef,
@@ -85,7 +86,9 @@ function onStackChange(state: NavigationState | undefined): void {
 }
 
 const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>
+  <ScreenFrame routeKey={route.key}>
+    <StagedScreen routeKey={route.key}>{children}</StagedScreen>
+  </ScreenFrame>
 );
 
 interface Props<Name extends string> {
@@ -122,7 +125,10 @@ export function AppNavigator<Name extends string>({ routes, pages, initialRoute,
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={{ formatter: () => title }}
-      onReady={() => onStackChange(navigationRef.getRootState())}
+      onReady={() => {
+        markStackShown();
+        onStackChange(navigationRef.getRootState());
+      }}
       onStateChange={onStackChange}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions} screenLayout={screenLayout}>

@@ -2,6 +2,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isScreenDrawn } from './stagedScreen';
+
 // A browser keeps the focus where it was when a screen changes: on a control of a
 // screen now hidden, or on nothing. So the focus is taken to the screen shown, named
 // by its heading; coming back, it returns to the control that left the screen.
@@ -73,7 +75,8 @@ export function followFocus(state: NavigationState | undefined): void {
   let framesLeft = SHOW_FRAMES;
   const land = () => {
     if (shownKey !== key) return;
-    const frame = screenFrames.get(key);
+    // A new screen is drawn a frame after the change; its frame is empty until then.
+    const frame = isScreenDrawn(key) ? screenFrames.get(key) : undefined;
     // Focus the screen has taken itself (a field that focuses on arrival) stays.
     if (frame?.contains(document.activeElement)) return;
     const target = [returnTo, frame].find(focusable);

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+
+// Phones run the screen fade on the UI thread, so a screen is drawn with its change; only the
+// browser build holds a new screen back a frame (./stagedScreen.web.tsx).
+
+export function StagedScreen({ children }: { routeKey: string; children: ReactNode }) {
+  return children;
+}
+
+export function markStackShown(): void {}
+
+export function isScreenDrawn(_routeKey: string): boolean {
+  return true;
+}
+
+export function isDrawnLate(_routeKey: string): boolean {
+  return false;
+}
+
+export function DrawnLater({ children }: { children: ReactNode }) {
+  return children;
+}

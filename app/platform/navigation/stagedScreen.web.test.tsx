@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderStack } from '@/testing/render';
+import { waitOutFade } from '@/testing/fade';
+import { navigationRef, pushNamed } from './navigation';
+import { DrawnLater, isDrawnLate, isScreenDrawn } from './stagedScreen';
+
+// The navigator with the browser's staging: a pushed screen is drawn a frame into its change.
+jest.mock('./stagedScreen', () => jest.requireActual('./stagedScreen.web'));
+
+/** How often each named part has mounted. */
+const mounts = new Map<string, number>();
+/** Whether its screen counted as drawn late when each part on a screen mounted. */
+const sawLate: boolean[] = [];
+
+const topKey = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key ?? '';
+};
+
+function Part({ name }: { name: string }) {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useLayoutEffect(() => {
+    mounts.set(name, (mounts.get(name) ?? 0) + 1);
+    if (routeKey) sawLate.push(isDrawnLate(routeKey));
+  }, [name, routeKey]);
+  return <Text>{name}</Text>;
+}
+
+/** One frame of the browser, then the task it queues (both on the fake clock). */
+const nextFrame = () => act(() => jest.advanceTimersByTime(17));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounts.clear();
+  sawLate.length = 0;
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('a screen drawn a frame into its change', () => {
+  it('draws the first screen at once and a pushed one a frame later, once, late only while it mounts', () => {
+    renderStack({
+      routes: [
+        { name: '/', page: () => <Part name="start page" /> },
+        { name: '/sign-up', page: () => <Part name="sign-up page" /> },
+      ],
+      initialRoute: '/',
+    });
+    expect(screen.getByText('start page')).toBeOnTheScreen();
+    expect(sawLate).toEqual([false]);
+
+    waitOutFade();
+    act(() => pushNamed('/sign-up'));
+    const key = topKey();
+    expect(screen.queryByText('sign-up page')).toBeNull();
+    expect(isScreenDrawn(key)).toBe(false);
+
+    nextFrame();
+    expect(screen.getByText('sign-up page')).toBeOnTheScreen();
+    expect(isScreenDrawn(key)).toBe(true);
+    // Its content saw it drawn late as it mounted; nothing mounting afterwards does.
+    expect(sawLate).toEqual([false, true]);
+    expect(isDrawnLate(key)).toBe(false);
+    nextFrame();
+    expect(Object.fromEntries(mounts)).toEqual({ 'start page': 1, 'sign-up page': 1 });
+  });
+});
+
+function Parts({ names }: { names: readonly string[] }) {
+  return names.map((name) => (
+    <DrawnLater key={name}>
+      <Part name={name} />
+    </DrawnLater>
+  ));
+}
+
+function Removable({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="remove" onPress={() => setShown(false)} />
+      {shown ? children : null}
+    </>
+  );
+}
+
+describe('parts drawn later', () => {
+  const drawn = (names: readonly string[]) => names.filter((name) => screen.queryByText(name) !== null);
+
+  it('draws one part per frame, in order, each once', () => {
+    const names = ['sizes', 'description', 'reviews'];
+    render(<Parts names={names} />);
+    expect(drawn(names)).toEqual([]);
+    nextFrame();
+    expect(drawn(names)).toEqual(['sizes']);
+    nextFrame();
+    expect(drawn(names)).toEqual(['sizes', 'description']);
+    nextFrame();
+    expect(drawn(names)).toEqual(names);
+    nextFrame();
+    expect(names.map((name) => mounts.get(name))).toEqual([1, 1, 1]);
+  });
+
+  it('goes on to the next part when a waiting one leaves before its turn', () => {
+    render(
+      <>
+        <Removable>
+          <Parts names={['left early']} />
+        </Removable>
+        <Parts names={['stays']} />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'remove' }));
+    nextFrame();
+    nextFrame();
+    expect(screen.getByText('stays')).toBeOnTheScreen();
+    expect(mounts.has('left early')).toBe(false);
+  });
+});

@@ -10,16 +10,14 @@ jest.mock('./laterScreens', () => {
   if (mockFetches === 1) throw new Error('offline');
   const screen = (name: string) => Object.assign(() => null, { displayName: name });
   return {
-    firstLaterScreen: 'OnboardingPage',
-    firstScreenModules: [() => mockRan.push('library'), () => mockRan.push('bounce'), () => mockRan.push('onboarding')],
-    laterModules: [() => mockRan.push('sign-up'), () => mockRan.push('shop')],
+    laterModules: [() => mockRan.push('library'), () => mockRan.push('bounce'), () => mockRan.push('screens')],
     OnboardingPage: screen('OnboardingPage'),
     SignUpPage: screen('SignUpPage'),
   };
 });
 
 describe('the later screens', () => {
-  it('tries the fetch again after a failure, then runs their code once, in order, the onboarding first', async () => {
+  it('tries the fetch again after a failure, then runs their code once, in order, before any screen is drawn', async () => {
     await expect(fetchLaterScreens()).rejects.toThrow('offline');
     // Fetching alone runs none of it.
     await fetchLaterScreens();
@@ -27,20 +25,11 @@ describe('the later screens', () => {
 
     const onboarding = laterScreen('OnboardingPage');
     const signUp = laterScreen('SignUpPage');
-    // What had run when each screen could be drawn.
-    const ranBy = (screen: { preload(): Promise<unknown> }) =>
-      screen.preload().then((component) => ({ component, ran: [...mockRan] }));
-    // The onboarding waits for its own modules only, even with another screen asked for first.
-    const [second, first] = await Promise.all([ranBy(signUp), ranBy(onboarding)]);
-    expect(first.ran).toEqual(['library', 'bounce', 'onboarding']);
-    expect(second.ran).toEqual(['library', 'bounce', 'onboarding', 'sign-up', 'shop']);
-    expect((first.component as { displayName: string }).displayName).toBe('OnboardingPage');
-    expect((second.component as { displayName: string }).displayName).toBe('SignUpPage');
+    const [first, second] = await Promise.all([onboarding.preload(), signUp.preload()]);
+    expect(mockRan).toEqual(['library', 'bounce', 'screens']);
+    expect((first as { displayName: string }).displayName).toBe('OnboardingPage');
+    expect((second as { displayName: string }).displayName).toBe('SignUpPage');
     expect(onboarding.isLoaded() && signUp.isLoaded()).toBe(true);
-
-    // A later ask runs nothing again.
-    await Promise.all([laterScreen('SignUpPage').preload(), laterScreen('OnboardingPage').preload()]);
-    expect(mockRan).toHaveLength(5);
     expect(mockFetches).toBe(2);
   });
 });

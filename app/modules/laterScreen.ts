@@ -4,12 +4,11 @@ import { lazyScreen, type LazyScreen } from '@/platform/navigation/lazyScreen';
 import { evaluateInSlices } from '@/platform/startup/slicedEvaluation';
 
 type LaterCode = typeof import('./laterScreens');
-type LaterScreens = Omit<LaterCode, 'firstLaterScreen' | 'firstScreenModules' | 'laterModules'>;
+type LaterScreens = Omit<LaterCode, 'laterModules'>;
 type PropsOf<Name extends keyof LaterScreens> = ComponentProps<LaterScreens[Name]> & object;
 
 // A failed fetch (a dropped connection) is forgotten, so the next use tries again.
 let fetched: Promise<LaterCode> | undefined;
-let firstScreenRun: Promise<LaterCode> | undefined;
 let evaluated: Promise<LaterCode> | undefined;
 
 const forgetOnFailure = <T>(promise: Promise<T>, forget: () => void): Promise<T> =>
@@ -27,25 +26,16 @@ export function fetchLaterScreens(): Promise<LaterCode> {
   return fetched;
 }
 
-/**
- * The later screens' code, fetched and run a few modules at a time between the browser's
- * turns: the first screen's modules, then the rest. The first screen waits only for its
- * own part, so a tap on the splash draws the onboarding before the shop's code has run.
- */
-function laterCode(name: string): Promise<LaterCode> {
-  firstScreenRun ??= forgetOnFailure(
+/** The later screens' code, fetched and run a few modules at a time between the browser's turns. */
+function laterCode(): Promise<LaterCode> {
+  evaluated ??= forgetOnFailure(
     fetchLaterScreens().then(async (code) => {
-      await evaluateInSlices(code.firstScreenModules);
+      await evaluateInSlices(code.laterModules);
       return code;
     }),
-    () => (firstScreenRun = undefined),
+    () => (evaluated = undefined),
   );
-  return firstScreenRun.then((code) => {
-    if (name === code.firstLaterScreen) return code;
-    // Running steps never fails (a step that throws is reported and skipped).
-    evaluated ??= evaluateInSlices(code.laterModules).then(() => code);
-    return evaluated;
-  });
+  return evaluated;
 }
 
 /**
@@ -53,5 +43,5 @@ function laterCode(name: string): Promise<LaterCode> {
  * The start-up script holds the stand-in, never the screen.
  */
 export function laterScreen<Name extends keyof LaterScreens>(name: Name): LazyScreen<PropsOf<Name>> {
-  return lazyScreen<PropsOf<Name>>(name, () => laterCode(name).then((screens) => screens[name] as never));
+  return lazyScreen<PropsOf<Name>>(name, () => laterCode().then((screens) => screens[name] as never));
 }

@@ -25,17 +25,14 @@ export { NotificationSettingPage } from './setting/NotificationSettingPage';
 export { WelcomePage } from './welcome/WelcomePage';
 export { HeroOverlay } from '@/platform/motion/HeroFlight';
 
-/** The screen "Go ahead" leads to: drawn as soon as `firstScreenModules` have run. */
-export const firstLaterScreen = 'OnboardingPage';
-
 /* eslint-disable @typescript-eslint/no-require-imports -- a step is a module's first use, which require() is by itself */
 /**
  * The later screens' code in the order a first walk meets it, a module at a time, for
  * running in slices once this code is in (see ./laterScreen.ts): the libraries first, then
  * the buttons' bounce (which the first screen's button takes up when it runs), then the
- * onboarding, which a tap on the splash is waiting for; `laterModules` then bring the rest.
+ * screens.
  */
-export const firstScreenModules: readonly EvaluationStep[] = [
+export const laterModules: readonly EvaluationStep[] = [
   ...eachExport(() => require('react-native-worklets'), ['scheduleOnRN']),
   ...eachExport(
     () => require('react-native-reanimated'),
@@ -69,9 +66,6 @@ export const firstScreenModules: readonly EvaluationStep[] = [
   () => require('./common/animations/Bounce'),
   () => require('@/platform/widgets/Pager'),
   () => require('./onboarding/OnboardingPage'),
-];
-
-export const laterModules: readonly EvaluationStep[] = [
   () => require('./auth/SignUpPage'),
   () => require('./auth/SignInPage'),
   () => require('./auth/ForgetPasswordPage'),

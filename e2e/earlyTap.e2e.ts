@@ -140,6 +140,21 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
     await expectOneOnboarding(page);
   });
 
+  test('the onboarding a tap in the HTML frame brings leads on to sign-up', async ({ page }) => {
+    const { script } = await openBeforeScript(page);
+    await goAhead(page).click();
+    await script.release();
+    await expectOneOnboarding(page);
+    // The handed-over tap leaves no navigation held back behind it.
+    for (const [index, name] of ['Next page', 'Next page', 'Continue to sign up'].entries()) {
+      await expect(page.getByTestId('onboarding-counter')).toHaveText(`${index + 1} / 3`);
+      await page.getByRole('button', { name, exact: true }).click();
+    }
+    await expectRoute(page, '/sign-up');
+    await expectStackDepth(page, 1);
+    await expect(page.getByRole('textbox').first()).toBeVisible();
+  });
+
   for (const key of ['Enter', 'Space']) {
     test(`the keyboard reaches it, with a ring, and ${key} takes it`, async ({ page }) => {
       const { script } = await openBeforeScript(page);

@@ -4,7 +4,7 @@ import sharp from 'sharp';
 
 import { expect, test, type Page } from './support/test';
 
-import { snap } from './support/app';
+import { snap, tap } from './support/app';
 import { expectRoute, expectStackDepth } from './support/waits';
 import { PHONE } from './support/windows';
 
@@ -148,7 +148,7 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
     // The handed-over tap leaves no navigation held back behind it.
     for (const [index, name] of ['Next page', 'Next page', 'Continue to sign up'].entries()) {
       await expect(page.getByTestId('onboarding-counter')).toHaveText(`${index + 1} / 3`);
-      await page.getByRole('button', { name, exact: true }).click();
+      await tap(page, name);
     }
     await expectRoute(page, '/sign-up');
     await expectStackDepth(page, 1);

@@ -75,7 +75,8 @@ export function firstFrameMarkup(root: string): string {
     .join(', ');
   // The starting page's sizes in design units, --w and --h, set by the script above.
   const style = `
-    #first-frame {
+    /* The splash and, apart, the foot with its button, each over the app's column. */
+    #first-frame, #first-frame-foot {
       position: fixed;
       top: 0;
       left: var(--frame-left);
@@ -84,10 +85,10 @@ export function firstFrameMarkup(root: string): string {
       z-index: 1;
       display: flex;
       flex-direction: column;
-      align-items: center;
       padding: env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);
       pointer-events: none;
     }
+    #first-frame { align-items: center; }
     #first-frame img { display: block; flex-shrink: 0; }
     .ff-vert { width: calc(72 * var(--w)); height: calc(391 * var(--h)); }
     .ff-logo {
@@ -110,20 +111,7 @@ export function firstFrameMarkup(root: string): string {
     }
     .ff-horiz { width: 120px; height: 12px; }
     /* The foot of the same column, laid out as the app lays out its own, to the same pixel. */
-    #first-frame-foot {
-      position: fixed;
-      top: 0;
-      left: var(--frame-left);
-      width: var(--frame-width);
-      height: var(--frame-height);
-      z-index: 1;
-      box-sizing: border-box;
-      display: flex;
-      flex-direction: column;
-      justify-content: flex-end;
-      padding: env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);
-      pointer-events: none;
-    }
+    #first-frame-foot { box-sizing: border-box; justify-content: flex-end; }
     .ff-row { display: flex; flex-direction: column; padding: 0 calc(35 * var(--w)); }
     #${GO_AHEAD_ID} {
       height: calc(50 * var(--h));

@@ -1,12 +1,8 @@
 import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { cardPaint, fadeCard, FadingCard } from './cardFade';
 import { EDGE_SWIPE_BACK } from './edgeSwipe';
 import { scrollFrameToTop } from '../window/frameColumn';
 import { markStack } from './htmlMarks';
@@ -39,13 +35,11 @@ type StackParams = Record<string, { propsKey?: string } | undefined>;
 
 const Stack = createStackNavigator<StackParams>();
 
-const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
-
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   // Without an explicit animation the web stack does not animate at all.
   animation: 'fade',
-  cardStyleInterpolator: fade,
+  cardStyleInterpolator: fadeCard,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: FADE_MS } },
     close: { animation: 'timing', config: { duration: FADE_MS } },
@@ -56,7 +50,7 @@ const screenOptions: StackNavigationOptions = {
   // In a browser the stack would let a screen grow to its content and leave the
   // scrolling to the page, which never scrolls; a card exactly the window's height
   // hands it to the screen's own scroll view instead.
-  cardStyle: { flex: 1, overflow: 'hidden' },
+  cardStyle: { flex: 1, overflow: 'hidden', ...cardPaint },
 };
 
 function pageScreen(Page: PageComponent<never>): ComponentType<StackScreenProps<StackParams>> {
@@ -86,9 +80,11 @@ function onStackChange(state: NavigationState | undefined): void {
 }
 
 const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <ScreenFrame routeKey={route.key}>
-    <StagedScreen routeKey={route.key}>{children}</StagedScreen>
-  </ScreenFrame>
+  <FadingCard>
+    <ScreenFrame routeKey={route.key}>
+      <StagedScreen routeKey={route.key}>{children}</StagedScreen>
+    </ScreenFrame>
+  </FadingCard>
 );
 
 interface Props<Name extends string> {

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 // In a browser the stack's fade is stepped by script, on the same thread that draws a new
 // screen. A screen drawn in the tap's own task would hold the tap's frame for all its work,
 // and the fade's first frame shows none of it anyway (it starts at opacity 0). So a screen
-// arriving after the first is drawn in the task after that frame: the tap answers with the
-// stack's own work alone, and the screen's work takes a task of its own.
+// arriving after the first is drawn after that frame, as a transition: the tap answers with
+// the stack's own work alone, and React spreads the screen's work over the fade's frames
+// (the fade itself never re-renders, see ./cardFade.web.tsx, so nothing restarts it).
 
 let stackShown = false;
 const waiting = new Set<string>();
@@ -49,7 +50,7 @@ export function StagedScreen({ routeKey, children }: { routeKey: string; childre
     if (drawn) return;
     return afterNextFrame(() => {
       drawnLate.add(routeKey);
-      setDrawn(true);
+      startTransition(() => setDrawn(true));
     });
   }, [drawn, routeKey]);
 
@@ -65,7 +66,8 @@ export function StagedScreen({ routeKey, children }: { routeKey: string; childre
   return drawn ? children : null;
 }
 
-// Parts drawn later take a frame each, in the order they asked, so no two share a task.
+// Parts drawn later take a frame each, in the order they asked, so no two share a task;
+// each is a transition too.
 const queued: (() => void)[] = [];
 let stepPending = false;
 
@@ -87,7 +89,7 @@ export function DrawnLater({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (drawn) return;
-    const draw = () => setDrawn(true);
+    const draw = () => startTransition(() => setDrawn(true));
     queued.push(draw);
     drawNextPart();
     return () => {

@@ -1,6 +1,6 @@
 import { openApp, snap, type Appearance } from './support/app';
 import { standInPhotos } from './support/photos';
-import { road } from './support/road';
+import { leg, road } from './support/road';
 import { expectRoute, untilStill } from './support/waits';
 import { wholenessFaults } from './support/whole';
 import { expect, test, type Page } from './support/test';
@@ -86,6 +86,26 @@ test.describe('on a window wider than a phone', () => {
     await expect(offers).toBeInViewport({ ratio: 1 });
     await offers.click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName('Offers');
+  });
+
+  test('on a window too short for the column, a new screen opens at its top', async ({ page }) => {
+    await standInPhotos(page);
+    await openApp(page, 'light');
+    await road.landing(page);
+    await page.setViewportSize(SIDEWAYS_PHONE);
+    await untilStill(page);
+    // How far the column is scrolled, in the box around it that scrolls.
+    const columnScroll = () =>
+      page.evaluate(() => {
+        let box = document.querySelector('[role="main"]');
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        return box?.scrollTop ?? Number.NaN;
+      });
+    await page.getByRole('tab', { name: 'Offers' }).scrollIntoViewIfNeeded();
+    expect(await columnScroll()).toBeGreaterThan(100);
+    await leg.productDetail(page);
+    await expect.poll(columnScroll).toBe(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'AIR MAX 90-EZ BLACK' })).toBeInViewport();
   });
 });
 

@@ -23,7 +23,9 @@ export function frameOrigin(): { x: number; y: number } {
 
 /** Shows the frame from its top, as a new page opens at its top, on a window too short for it. */
 export function scrollFrameToTop(): void {
-  around?.scrollTo({ top: 0 });
+  // Read from the style, not the layout: a scroll would lay out the screen change mid-task,
+  // and a column that fits its window has nothing to scroll anyway.
+  if (around?.style.overflowY === 'auto') around.scrollTo({ top: 0 });
 }
 
 /**

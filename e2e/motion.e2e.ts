@@ -3,7 +3,7 @@ import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { standInPhotos } from './support/photos';
 import { road } from './support/road';
 import { expectRoute } from './support/waits';
-import { expect, test } from './support/test';
+import { expect, test, type Page } from './support/test';
 
 interface Sample {
   t: number;
@@ -119,4 +119,62 @@ test.describe('less motion when the system asks for it', () => {
       await expect(page.getByTestId('product-card-image-0')).toHaveCSS('opacity', '1');
     });
   }
+});
+
+test.describe('the screen fade', () => {
+  /** Both headings' drawn opacity, frame by frame of the page's clock, until `done`. */
+  const fadeFrames = (page: Page, done: (shown: { below: number; above: number }) => boolean) =>
+    playFrames(
+      page,
+      ([below, above]) => {
+        const opacityOf = (wanted: string) => {
+          const element = Array.from(document.querySelectorAll('h1')).find((el) => el.textContent === wanted);
+          let opacity = element ? 1 : 0;
+          for (let node: Element | null = element ?? null; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        };
+        return { below: opacityOf(below), above: opacityOf(above) };
+      },
+      ['Sign In', 'Enter Your Email'],
+      done,
+    );
+
+  test('a pushed screen fades in over 300 ms above the one it covers, and out again when it is left', async ({
+    page,
+  }) => {
+    await installFakeClock(page);
+    await openApp(page, 'light');
+    await road.signIn(page);
+
+    await holdClock(page);
+    await page.getByRole('button', { name: 'Forgot Password' }).dispatchEvent('click');
+    const opening = await fadeFrames(page, ({ above }) => above >= 0.999);
+    await page.clock.resume();
+    await expectRoute(page, '/forget-password');
+
+    await holdClock(page);
+    await page.getByRole('button', { name: 'Back' }).last().dispatchEvent('click');
+    const closing = await fadeFrames(page, ({ above }) => above === 0);
+    await page.clock.resume();
+    await expectRoute(page, '/sign-in');
+
+    for (const [frames, from, to] of [
+      [opening, 0, 1],
+      [closing, 1, 0],
+    ] as const) {
+      const values = frames.map(({ value }) => value.above);
+      // It passes through the values between, one way only.
+      expect(values.some((value) => value > 0.1 && value < 0.9)).toBe(true);
+      const steps = values.slice(1).map((value, index) => (value - values[index]) * (to - from));
+      expect(Math.min(...steps)).toBeGreaterThanOrEqual(0);
+      const started = frames.findLast(({ value }) => value.above === from)?.t ?? 0;
+      const ended = frames.find(({ value }) => value.above === to || Math.abs(value.above - to) < 0.001)?.t ?? 0;
+      expect(ended - started).toBeGreaterThanOrEqual(300 - 16);
+      expect(ended - started).toBeLessThanOrEqual(300 + 2 * 16);
+      // The screen below stays as it was, fully drawn.
+      expect(frames.every(({ value }) => value.below === 1)).toBe(true);
+    }
+  });
 });

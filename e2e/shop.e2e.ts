@@ -50,10 +50,12 @@ test.describe('shop tabs', () => {
       await tab(page, 'Favorite').click();
       await expect(page.getByTestId('empty-tab')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+      await untilStill(page);
       await snap(page, `shop-favorite-${appearance}`);
 
       await tab(page, 'Setting').click();
       await expect(tab(page, 'Setting')).toHaveAttribute('aria-selected', 'true');
+      await untilStill(page);
       await snap(page, `shop-setting-${appearance}`);
 
       await tab(page, 'Home').click();

@@ -199,3 +199,39 @@ describe('layers', () => {
     expect(found).toHaveLength(allowed ? 0 : 1);
   });
 });
+
+/**
+ * Every file with a platform suffix whose twin for the other platforms has another
+ * extension (`x.web.tsx` beside `x.ts`). The bundler tries each extension in turn, the
+ * platform's file and then the plain one, so it would take the plain `x.ts` first and the
+ * browser would never get its own file.
+ */
+function twinsOfAnotherExtension(files: readonly string[]): string[] {
+  const present = new Set(files);
+  return files.flatMap((file) => {
+    const match = /^(.*)\.(web|ios|android|native)\.(tsx?)$/.exec(file);
+    if (!match) return [];
+    const [, base, , extension] = match;
+    const other = extension === 'ts' ? 'tsx' : 'ts';
+    return present.has(`${base}.${other}`)
+      ? [`${path.relative(APP, file)} beside ${path.basename(base)}.${other}`]
+      : [];
+  });
+}
+
+describe('platform twins', () => {
+  it('share their extension, so each platform is bundled with its own file', () => {
+    expect(twinsOfAnotherExtension(sourceFiles(APP))).toEqual([]);
+  });
+
+  it.each([
+    [['a/fade.web.tsx', 'a/fade.ts'], 1],
+    [['a/fade.web.ts', 'a/fade.tsx'], 1],
+    [['a/fade.ios.ts', 'a/fade.tsx', 'a/fade.web.tsx'], 1],
+    [['a/fade.web.tsx', 'a/fade.tsx'], 0],
+    [['a/fade.web.ts', 'a/fade.ts', 'a/other.tsx'], 0],
+    [['a/fade.web.tsx'], 0],
+  ])('%j: %i mismatched', (names, mismatched) => {
+    expect(twinsOfAnotherExtension(names.map((name) => path.join(APP, name)))).toHaveLength(mismatched);
+  });
+});

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from './afterNextFrame';
 import { isScreenDrawn } from './stagedScreen';
 
 // A browser keeps the focus where it was when a screen changes: on a control of a
@@ -72,6 +73,9 @@ export function followFocus(state: NavigationState | undefined): void {
   focusWhenCovered.delete(key);
   // A screen shown again becomes visible a few frames after the change, and a new one
   // is drawn in the next; the focus goes once it can land, while that screen is on top.
+  // Each try waits for a frame's paint: taking the focus lays out what it lands in, which
+  // after the paint is done already, but in the frame's own callbacks would come on top of
+  // a newly drawn screen's first layout.
   let framesLeft = SHOW_FRAMES;
   const land = () => {
     if (shownKey !== key) return;
@@ -81,11 +85,11 @@ export function followFocus(state: NavigationState | undefined): void {
     if (frame?.contains(document.activeElement)) return;
     const target = [returnTo, frame].find(focusable);
     if (!target) {
-      if (--framesLeft > 0) requestAnimationFrame(land);
+      if (--framesLeft > 0) afterNextFrame(land);
     } else if (target === frame) focusFrame(frame, key);
     else target.focus({ preventScroll: true });
   };
-  requestAnimationFrame(land);
+  afterNextFrame(land);
 }
 
 const styles = StyleSheet.create({

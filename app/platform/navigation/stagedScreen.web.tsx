@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
+import { afterNextFrame } from './afterNextFrame';
+
 // In a browser the stack's fade is stepped by script, on the same thread that draws a new
 // screen. A screen drawn in the tap's own task would hold the tap's frame for all its work,
 // and the fade's first frame shows none of it anyway (it starts at opacity 0). So a screen
@@ -27,18 +29,6 @@ export function isScreenDrawn(routeKey: string): boolean {
  */
 export function isDrawnLate(routeKey: string): boolean {
   return drawnLate.has(routeKey);
-}
-
-/** Runs `step` in a task of its own once the next frame is painted (a frame callback runs before the paint). */
-function afterNextFrame(step: () => void): () => void {
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(step);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(task);
-  };
 }
 
 /** Draws a newly pushed screen one frame after its change starts; the first screen at once. */

@@ -3,6 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from './afterNextFrame';
+import { fadeRemainingMs } from './navigation';
 import { isScreenDrawn } from './stagedScreen';
 
 // A browser keeps the focus where it was when a screen changes: on a control of a
@@ -71,11 +72,10 @@ export function followFocus(state: NavigationState | undefined): void {
   const key = top.key;
   const returnTo = focusWhenCovered.get(key);
   focusWhenCovered.delete(key);
-  // A screen shown again becomes visible a few frames after the change, and a new one
-  // is drawn in the next; the focus goes once it can land, while that screen is on top.
-  // Each try waits for a frame's paint: taking the focus lays out what it lands in, which
-  // after the paint is done already, but in the frame's own callbacks would come on top of
-  // a newly drawn screen's first layout.
+  // The focus goes once the screen has faded in and can take it, while it is on top. Taking
+  // the focus lays out what it lands in and runs the handlers it wakes: inside the fade that
+  // work would cost its frames. Each later try waits for a frame's paint, as a screen shown
+  // again becomes visible a few frames after its change.
   let framesLeft = SHOW_FRAMES;
   const land = () => {
     if (shownKey !== key) return;
@@ -89,7 +89,7 @@ export function followFocus(state: NavigationState | undefined): void {
     } else if (target === frame) focusFrame(frame, key);
     else target.focus({ preventScroll: true });
   };
-  afterNextFrame(land);
+  setTimeout(() => afterNextFrame(land), fadeRemainingMs());
 }
 
 const styles = StyleSheet.create({

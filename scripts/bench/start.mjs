@@ -145,10 +145,13 @@ async function withPage(browserPath, run, { throttle = true, visitFirst } = {}) 
 }
 
 /** A start's record (see watchStart) as its measures: the paints, the button, the long tasks after the first paint. */
-function summarise(record) {
+function summarise(record, browser) {
   const afterPaint = record.longTasks.filter(([start]) => start >= (record.fcp ?? 0));
   if (showTasks)
-    console.log('  long tasks [start, duration]:', JSON.stringify(record.longTasks.map((t) => t.map(Math.round))));
+    console.log(
+      `  long tasks [start, duration] (${browser}):`,
+      JSON.stringify(record.longTasks.map((t) => t.map(Math.round))),
+    );
   return {
     fcp: record.fcp,
     lcp: record.lcp,
@@ -178,7 +181,7 @@ async function measure(browserPath, url, { warm = false } = {}) {
     // Until the later code is in and evaluated, and the page has sat idle.
     await page.waitForTimeout(TAIL_MS);
     await requests.quiet();
-    return { ...summarise(await page.evaluate(() => window.__bench)), ...bytes };
+    return { ...summarise(await page.evaluate(() => window.__bench), 'Playwright'), ...bytes };
   };
   return withPage(browserPath, measured, { visitFirst: warm ? url : undefined });
 }
@@ -212,7 +215,7 @@ async function measureWithoutInspector(browserPath, url) {
     await waitFor(page, 'window.__bench?.appButton != null');
     await sleep(TAIL_MS);
     await requests.quiet();
-    return summarise(await evaluate(page, 'window.__bench'));
+    return summarise(await evaluate(page, 'window.__bench'), 'no inspector');
   } finally {
     await browser.close();
   }

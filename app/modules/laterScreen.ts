@@ -2,6 +2,10 @@ import type { ComponentProps } from 'react';
 
 import { lazyScreen, type LazyScreen } from '@/platform/navigation/lazyScreen';
 import { evaluateInSlices } from '@/platform/startup/slicedEvaluation';
+import { loadSplitChunk } from '@/platform/startup/splitChunk';
+
+// Metro's: starts fetching a module's split chunk and runs none of it (see loadSplitChunk).
+declare function __prefetchImport(specifier: string): void;
 
 type LaterCode = typeof import('./laterScreens');
 type LaterScreens = Omit<LaterCode, 'laterModules'>;
@@ -22,7 +26,10 @@ const forgetOnFailure = <T>(promise: Promise<T>, forget: () => void): Promise<T>
  * begin while the start-up still runs, which no longer needs the network by then.
  */
 export function fetchLaterScreens(): Promise<LaterCode> {
-  fetched ??= forgetOnFailure(import('./laterScreens'), () => (fetched = undefined));
+  fetched ??= forgetOnFailure(
+    loadSplitChunk(() => __prefetchImport('./laterScreens')).then(() => import('./laterScreens')),
+    () => (fetched = undefined),
+  );
   return fetched;
 }
 

@@ -1,5 +1,6 @@
 // What a shopper feels after the first paint: a tap on "Go ahead" the moment it shows, and
 // the frames of three screen changes on a slow phone. Used by start.mjs.
+import { setTimeout as sleep } from 'node:timers/promises';
 
 const ONBOARDING_TITLE = 'Welcome To Online Store';
 // Two frames at 60 Hz, with room for the clock's jitter: a frame past this dropped one.
@@ -25,8 +26,8 @@ export function trackRequests(cdp) {
   cdp.on('Network.loadingFinished', end);
   cdp.on('Network.loadingFailed', end);
   return {
-    async quiet(page, quietMs = QUIET_MS) {
-      while (inFlight.size > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(100);
+    async quiet(quietMs = QUIET_MS) {
+      while (inFlight.size > 0 || Date.now() - lastChange < quietMs) await sleep(100);
     },
   };
 }
@@ -154,7 +155,7 @@ export async function measureScreenChanges(open, url, { isApp, cpuSlowdown }) {
     async ({ page, cdp, requests }) => {
       const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const idle = async () => {
-        await requests.quiet(page);
+        await requests.quiet();
         await page.waitForTimeout(500);
       };
       await page.goto(url);

@@ -3,6 +3,24 @@
 // gzip served. Runs are interleaved so a busy machine slows both alike. A warm start follows:
 // the app's second visit, answered by its offline worker.
 //
+// Each cold start is measured twice: through Playwright, and in a Chromium driven over its own
+// debugging pipe without the Runtime domain (quietBrowser.mjs). Playwright turns that domain on
+// in every page, and with it on V8 reparses big module functions for their source positions,
+// which lengthens some start-up tasks by tens of milliseconds that a shopper's browser never
+// spends. The second measure is the shopper's; the first stays as it always was.
+//
+// Measures, each the median of the runs, from the start of the navigation:
+//   first paint, largest paint    the paint entries the page itself records
+//   "Go ahead" visible            a live "Go ahead" with a size (the HTML frame's or the app's)
+//   the app's own drawn           the app's "Go ahead", drawn once its script has run
+//   total blocking time           the sum over long tasks after the first paint of their time past
+//                                 50 ms, until the later screens' code is in and the network is quiet
+//   longest task                  the longest of those tasks
+//   ..., no inspector             the same four over the pipe, without the Runtime domain
+//   tap at first sight            "Go ahead" tapped the moment it shows, and the onboarding drawn
+//   longest frame, frames > 33 ms three screen changes at 4x (see interaction.mjs)
+//   script, fonts gzip            the bytes of each kind the cold start fetched
+//
 //   npm run bench:start              builds both exports, then 7 runs each
 //   npm run bench:start -- --no-build --runs 3 --tasks   (reuses the exports, lists long tasks)
 //   npm run bench:start -- --no-taps                     (cold starts only)
@@ -10,6 +28,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
@@ -17,6 +36,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium.mjs';
 import { WORKER_FILE } from '../staticFiles.mjs';
 import { measureScreenChanges, measureTapAtFirstSight, trackRequests } from './interaction.mjs';
+import { evaluate, launchOverPipe, waitFor } from './quietBrowser.mjs';
 import { serveGzip } from './serveGzip.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -30,6 +50,7 @@ const skipTaps = args.includes('--no-taps');
 const basePort = Number(process.env.BENCH_PORT ?? 4190);
 
 const CPU_SLOWDOWN = 4;
+const PHONE = { width: 375, height: 812 };
 const NETWORK = {
   offline: false,
   latency: 150,
@@ -106,7 +127,7 @@ async function withPage(browserPath, run, { throttle = true, visitFirst } = {}) 
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox'],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
     if (visitFirst) await visitOnce(context, visitFirst);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -121,6 +142,24 @@ async function withPage(browserPath, run, { throttle = true, visitFirst } = {}) 
   } finally {
     await browser.close();
   }
+}
+
+/** A start's record (see watchStart) as its measures: the paints, the button, the long tasks after the first paint. */
+function summarise(record, browser) {
+  const afterPaint = record.longTasks.filter(([start]) => start >= (record.fcp ?? 0));
+  if (showTasks)
+    console.log(
+      `  long tasks [start, duration] (${browser}):`,
+      JSON.stringify(record.longTasks.map((t) => t.map(Math.round))),
+    );
+  return {
+    fcp: record.fcp,
+    lcp: record.lcp,
+    button: record.button,
+    appButton: record.appButton,
+    tbt: afterPaint.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    longest: Math.max(0, ...afterPaint.map(([, duration]) => duration)),
+  };
 }
 
 async function measure(browserPath, url, { warm = false } = {}) {
@@ -141,24 +180,45 @@ async function measure(browserPath, url, { warm = false } = {}) {
     await page.waitForFunction(() => window.__bench?.appButton !== null, undefined, { timeout: 60_000, polling: 50 });
     // Until the later code is in and evaluated, and the page has sat idle.
     await page.waitForTimeout(TAIL_MS);
-    await requests.quiet(page);
-    const record = await page.evaluate(() => window.__bench);
-    const afterPaint = record.longTasks.filter(([start]) => start >= (record.fcp ?? 0));
-    const blocking = afterPaint.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    const longest = Math.max(0, ...afterPaint.map(([, duration]) => duration));
-    if (showTasks)
-      console.log('  long tasks [start, duration]:', JSON.stringify(record.longTasks.map((t) => t.map(Math.round))));
-    return {
-      fcp: record.fcp,
-      lcp: record.lcp,
-      button: record.button,
-      appButton: record.appButton,
-      tbt: blocking,
-      longest,
-      ...bytes,
-    };
+    await requests.quiet();
+    return { ...summarise(await page.evaluate(() => window.__bench), 'Playwright'), ...bytes };
   };
   return withPage(browserPath, measured, { visitFirst: warm ? url : undefined });
+}
+
+/**
+ * The same cold start in a browser driven over its pipe without the Runtime domain, which
+ * Playwright turns on and which makes V8 reparse big module functions (see quietBrowser.mjs):
+ * the phone's screen, touch, network and CPU, the same recorder and the same waits.
+ */
+async function measureWithoutInspector(browserPath, url) {
+  const browser = launchOverPipe(browserPath);
+  try {
+    const page = await browser.newPage();
+    await page.send('Emulation.setDeviceMetricsOverride', {
+      ...PHONE,
+      deviceScaleFactor: 1,
+      mobile: true,
+      screenWidth: PHONE.width,
+      screenHeight: PHONE.height,
+    });
+    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await page.send('Network.enable');
+    await page.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const requests = trackRequests(page);
+    await page.send('Network.emulateNetworkConditions', NETWORK);
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The recorder is put in new documents only once the Page domain is on.
+    await page.send('Page.enable');
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${watchStart})()` });
+    await page.send('Page.navigate', { url });
+    await waitFor(page, 'window.__bench?.appButton != null');
+    await sleep(TAIL_MS);
+    await requests.quiet();
+    return summarise(await evaluate(page, 'window.__bench'), 'no inspector');
+  } finally {
+    await browser.close();
+  }
 }
 
 const median = (values) => {
@@ -179,6 +239,10 @@ async function main() {
     console.log(
       `run ${run + 1} ${name.padEnd(5)} fcp ${result.fcp?.toFixed(0)} lcp ${result.lcp?.toFixed(0)} ` +
         `button ${result.button?.toFixed(0)} app ${result.appButton?.toFixed(0)} tbt ${result.tbt.toFixed(0)} longest ${result.longest.toFixed(0)}` +
+        (result.quietTbt === undefined
+          ? ''
+          : ` | no inspector fcp ${result.quietFcp?.toFixed(0)} button ${result.quietButton?.toFixed(0)} ` +
+            `tbt ${result.quietTbt.toFixed(0)} longest ${result.quietLongest.toFixed(0)} |`) +
         (result.seen === undefined
           ? ''
           : ` tap ${result.seen?.toFixed(0)} onboarding ${result.onboarding?.toFixed(0)} frames ` +
@@ -192,6 +256,13 @@ async function main() {
       for (const [index, target] of targets.entries()) {
         const url = `http://127.0.0.1:${basePort + index}/`;
         const result = await measure(browserPath, url);
+        const quiet = await measureWithoutInspector(browserPath, url);
+        Object.assign(result, {
+          quietFcp: quiet.fcp,
+          quietButton: quiet.button,
+          quietTbt: quiet.tbt,
+          quietLongest: quiet.longest,
+        });
         if (!skipTaps) {
           const open = (run, options) => withPage(browserPath, run, options);
           const tap = await measureTapAtFirstSight(open, url);
@@ -226,6 +297,11 @@ async function main() {
     ["the app's own drawn (ms)", 'appButton'],
     ['total blocking time (ms)', 'tbt'],
     ['longest task (ms)', 'longest'],
+    // The same cold start again, in a browser without the Runtime domain (see quietBrowser.mjs).
+    ['first paint, no inspector (ms)', 'quietFcp'],
+    ['"Go ahead" visible, no inspector (ms)', 'quietButton'],
+    ['total blocking, no inspector (ms)', 'quietTbt'],
+    ['longest task, no inspector (ms)', 'quietLongest'],
     ...(skipTaps
       ? []
       : [
@@ -247,13 +323,14 @@ async function main() {
   const blank = Object.fromEntries(
     metrics.map(([, key, scale = 1]) => [key, median(results.blank.map((r) => r[key] ?? NaN)) * scale]),
   );
+  const LABEL_WIDTH = Math.max(...metrics.map(([label]) => label.length)) + 2;
   console.log(`\nMedians of ${runs} runs (CPU ${CPU_SLOWDOWN}x, ${NETWORK.latency} ms RTT, 1.6 Mbit/s, gzip)`);
-  console.log(`${'metric'.padEnd(28)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
+  console.log(`${'metric'.padEnd(LABEL_WIDTH)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
   const shown = (value) => (Number.isNaN(value) ? '-' : value.toFixed(0));
   for (const [label, key] of metrics) {
     const ratio = blank[key] > 0 ? (app[key] / blank[key]).toFixed(2) : '-';
     console.log(
-      `${label.padEnd(28)}${shown(app[key]).padStart(10)}${shown(blank[key]).padStart(10)}${ratio.padStart(8)}`,
+      `${label.padEnd(LABEL_WIDTH)}${shown(app[key]).padStart(10)}${shown(blank[key]).padStart(10)}${ratio.padStart(8)}`,
     );
   }
   if (hasWorker) {
@@ -264,7 +341,7 @@ async function main() {
       if (Number.isNaN(warm)) continue;
       const ratio = blank[key] > 0 ? (warm / blank[key]).toFixed(2) : '-';
       console.log(
-        `${label.padEnd(28)}${shown(warm).padStart(10)}${shown(blank[key]).padStart(10)}${ratio.padStart(8)}`,
+        `${label.padEnd(LABEL_WIDTH)}${shown(warm).padStart(10)}${shown(blank[key]).padStart(10)}${ratio.padStart(8)}`,
       );
     }
   }

@@ -8,6 +8,10 @@ require('react-native-reanimated').setUpTests();
 const phone = { width: 375, height: 812, scale: 2, fontScale: 1 };
 require('react-native').Dimensions.set({ window: phone, screen: phone });
 
+// Metro turns `__prefetchImport(...)` into a fetch of a module's split chunk; Jest has one
+// module graph, with nothing to fetch.
+globalThis.__prefetchImport = () => undefined;
+
 // React Native deprecated InteractionManager, which the stack navigator still
 // reads on native; the notice says nothing about this app.
 const warn = console.warn.bind(console);

@@ -43,12 +43,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Named as components are, which the navigator checks.
+const StartPage = () => <Part name="start page" />;
+const SignUpPage = () => <Part name="sign-up page" />;
+
 describe('a screen drawn a frame into its change', () => {
   it('draws the first screen at once and a pushed one a frame later, once, late only while it mounts', () => {
     renderStack({
       routes: [
-        { name: '/', page: () => <Part name="start page" /> },
-        { name: '/sign-up', page: () => <Part name="sign-up page" /> },
+        { name: '/', page: StartPage },
+        { name: '/sign-up', page: SignUpPage },
       ],
       initialRoute: '/',
     });

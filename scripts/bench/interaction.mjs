@@ -7,6 +7,9 @@ const ONBOARDING_TITLE = 'Welcome To Online Store';
 const SLOW_FRAME_MS = 34;
 // How long the frames after a tap are watched: the 300 ms fade or slide and what follows it.
 const WATCH_MS = 1500;
+// The fade, the slide and the picture flight each run 300 ms; a stack card starts its fade two
+// frames after the tap's frame, so the motion is taken as the 300 ms and two frames after it.
+const MOTION_MS = 300 + 2 * (1000 / 60);
 // The main thread is taken as idle after this long without a request in flight.
 const QUIET_MS = 1500;
 
@@ -93,9 +96,17 @@ function startFrameWatch() {
   };
   window.__framesDone = false;
   requestAnimationFrame(loop);
+  // When the tap reached the page: the frame it lands in holds its work.
+  window.__tapLanded = null;
+  const landed = () => (window.__tapLanded ??= performance.now());
+  window.addEventListener('touchend', landed, { capture: true, once: true });
 }
 
-/** Taps the control, watches the frames, and returns the longest and how many went over two frames. */
+/**
+ * Taps the control, watches the frames, and returns the longest, how many went over two frames,
+ * and how many of those fell inside the motion (the tap's own frame, which holds the tap's
+ * work before anything moves, is not in it).
+ */
 async function framesOfTap(page, control, at) {
   await page.evaluate(startFrameWatch);
   await page.waitForTimeout(200);
@@ -104,9 +115,9 @@ async function framesOfTap(page, control, at) {
   const tappedAt = await page.evaluate(() => performance.now());
   await page.touchscreen.tap(box.x + x, box.y + y);
   await page.waitForTimeout(WATCH_MS);
-  const frames = await page.evaluate(() => {
+  const { frames, landedAt } = await page.evaluate(() => {
     window.__framesDone = true;
-    return window.__frames;
+    return { frames: window.__frames, landedAt: window.__tapLanded };
   });
   // From the last frame drawn before the tap: the first frame after it holds the tap's own work.
   const from = Math.max(
@@ -114,7 +125,18 @@ async function framesOfTap(page, control, at) {
     frames.findLastIndex((time) => time <= tappedAt),
   );
   const gaps = frames.slice(from + 1).map((time, index) => time - frames[from + index]);
-  return { longest: Math.max(...gaps), slow: gaps.filter((gap) => gap > SLOW_FRAME_MS).length };
+  // The motion runs from the end of the frame the tap landed in.
+  const tapFrameEnd = frames.find((time) => time > landedAt);
+  const motionEnd = tapFrameEnd + MOTION_MS;
+  const inMotion = frames
+    .map((time, index) => [frames[index - 1], time])
+    .filter(([before]) => before >= tapFrameEnd && before < motionEnd)
+    .map(([before, time]) => time - before);
+  return {
+    longest: Math.max(...gaps),
+    slow: gaps.filter((gap) => gap > SLOW_FRAME_MS).length,
+    slowInMotion: inMotion.filter((gap) => gap > SLOW_FRAME_MS).length,
+  };
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();

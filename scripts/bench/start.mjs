@@ -18,7 +18,8 @@
 //   longest task                  the longest of those tasks
 //   ..., no inspector             the same four over the pipe, without the Runtime domain
 //   tap at first sight            "Go ahead" tapped the moment it shows, and the onboarding drawn
-//   longest frame, frames > 33 ms three screen changes at 4x (see interaction.mjs)
+//   longest frame, frames > 33 ms three screen changes at 4x (see interaction.mjs), and how many
+//                                 of the slow frames fell inside the fade, slide or flight
 //   script, fonts gzip            the bytes of each kind the cold start fetched
 //
 //   npm run bench:start              builds both exports, then 7 runs each
@@ -275,6 +276,7 @@ async function main() {
           for (const [change, frames] of Object.entries(changes)) {
             result[`${change}Frame`] = frames.longest;
             result[`${change}Slow`] = frames.slow;
+            result[`${change}SlowInMotion`] = frames.slowInMotion;
           }
         }
         results[target.name].push(result);
@@ -309,10 +311,13 @@ async function main() {
           ['onboarding drawn (ms)', 'onboarding'],
           ['"Go ahead" longest frame', 'goAheadFrame'],
           ['  frames over 33 ms', 'goAheadSlow'],
+          ['    of them in the motion', 'goAheadSlowInMotion'],
           ['"Next page" longest frame', 'nextPageFrame'],
           ['  frames over 33 ms', 'nextPageSlow'],
+          ['    of them in the motion', 'nextPageSlowInMotion'],
           ['product longest frame', 'productFrame'],
           ['  frames over 33 ms', 'productSlow'],
+          ['    of them in the motion', 'productSlowInMotion'],
         ]),
     ['script gzip (KB)', 'script', 1 / 1024],
     ['fonts gzip (KB)', 'font', 1 / 1024],

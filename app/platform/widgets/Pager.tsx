@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { forwardRef, startTransition, useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -136,11 +136,14 @@ function PagerInner(
     [mount, pendingTarget],
   );
 
+  // As a transition: what follows a page's arrival (the page left behind unmounted, the
+  // owner's own update) is drawn in slices, so the slide's last frames keep their pace.
   const settled = useCallback(
-    (slot: number, changed: boolean) => {
-      mount(() => [slot, slot]);
-      if (changed) onPageSettled?.(pageIndexOf(slot, pageCount, loop));
-    },
+    (slot: number, changed: boolean) =>
+      startTransition(() => {
+        mount(() => [slot, slot]);
+        if (changed) onPageSettled?.(pageIndexOf(slot, pageCount, loop));
+      }),
     [mount, onPageSettled, pageCount, loop],
   );
 

@@ -16,6 +16,15 @@ export const cardPaint: ViewStyle = { backgroundColor: 'transparent' };
 
 type Progress = Animated.AnimatedInterpolation<number> & { __getValue(): number };
 
+// A fade begins a few frames after its change, later still when the change's own frame runs
+// long, so a fixed time from the change can end before the fade does.
+const fading = new Set<HTMLElement>();
+
+/** Whether a card is fading in or out at this moment. */
+export function isCardFading(): boolean {
+  return fading.size > 0;
+}
+
 export function FadingCard({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
   const { current } = useCardAnimation();
@@ -26,10 +35,17 @@ export function FadingCard({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const element = frame.current as unknown as HTMLElement | null;
     if (!element) return;
-    const show = (value: number) => void (element.style.opacity = String(value));
+    const show = (value: number) => {
+      element.style.opacity = String(value);
+      if (value > 0 && value < 1) fading.add(element);
+      else fading.delete(element);
+    };
     show(progress.__getValue());
     const id = progress.addListener(({ value }) => show(value));
-    return () => progress.removeListener(id);
+    return () => {
+      progress.removeListener(id);
+      fading.delete(element);
+    };
   }, [progress]);
 
   return (

@@ -1,11 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { afterNextFrame } from './afterNextFrame';
+import { isCardFading } from './cardFade';
 import { fadeRemainingMs } from './navigation';
 
 /** The brightness of the theme on screen. */
 type Brightness = 'light' | 'dark';
 
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
+let cancelSettle = () => {};
 
 /**
  * Marks <html> with the route on top of the stack and the stack's depth
@@ -19,8 +22,13 @@ export function markStack(state: NavigationState | undefined): void {
   document.documentElement.dataset.stackDepth = String(state.routes.length);
   const root = document.documentElement;
   clearTimeout(settleTimer);
+  cancelSettle();
   root.dataset.settled = 'false';
-  settleTimer = setTimeout(() => (root.dataset.settled = 'true'), fadeRemainingMs());
+  const settle = () => {
+    if (isCardFading()) cancelSettle = afterNextFrame(settle);
+    else root.dataset.settled = 'true';
+  };
+  settleTimer = setTimeout(settle, fadeRemainingMs());
 }
 
 /** Marks <html> with the active theme and lets the browser draw its own controls to match. */

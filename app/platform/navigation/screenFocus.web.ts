@@ -3,6 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from './afterNextFrame';
+import { isCardFading } from './cardFade';
 import { fadeRemainingMs } from './navigation';
 import { isScreenDrawn } from './stagedScreen';
 
@@ -79,6 +80,11 @@ export function followFocus(state: NavigationState | undefined): void {
   let framesLeft = SHOW_FRAMES;
   const land = () => {
     if (shownKey !== key) return;
+    // A fade that began late (its change's frame ran long) is let run out first.
+    if (isCardFading() && --framesLeft > 0) {
+      afterNextFrame(land);
+      return;
+    }
     // A new screen is drawn a frame after the change; its frame is empty until then.
     const frame = isScreenDrawn(key) ? screenFrames.get(key) : undefined;
     // Focus the screen has taken itself (a field that focuses on arrival) stays.

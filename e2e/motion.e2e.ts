@@ -177,4 +177,43 @@ test.describe('the screen fade', () => {
       expect(frames.every(({ value }) => value.below === 1)).toBe(true);
     }
   });
+
+  test('a screen whose fade starts late takes the focus only once it has faded in', async ({ page }) => {
+    await installFakeClock(page);
+    await openApp(page, 'light');
+    await road.signIn(page);
+    // How opaque whatever takes the focus is drawn as it takes it, and what it is named by.
+    await page.evaluate(() => {
+      const taken: { opacity: number; labelledBy: string | null }[] = [];
+      Object.assign(window, { focusTaken: taken });
+      document.addEventListener('focusin', (event) => {
+        const target = event.target as Element;
+        let opacity = 1;
+        for (let node: Element | null = target; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        taken.push({ opacity, labelledBy: target.getAttribute('aria-labelledby') });
+      });
+    });
+    const focusTaken = () =>
+      (window as unknown as { focusTaken: { opacity: number; labelledBy: string | null }[] }).focusTaken;
+
+    await holdClock(page);
+    await page.getByRole('button', { name: 'Forgot Password' }).dispatchEvent('click');
+    // A slow phone's long first frame: the clock jumps on with nothing run meanwhile, so the
+    // fade begins well after the change.
+    await page.clock.fastForward(250);
+    const frames = await playFrames(page, focusTaken, undefined, (taken) => taken.length > 0, 1500);
+    await page.clock.resume();
+    await expectRoute(page, '/forget-password');
+
+    const taken = frames.at(-1)?.value ?? [];
+    expect(taken.length).toBeGreaterThan(0);
+    for (const { opacity } of taken) expect(opacity).toBeGreaterThanOrEqual(0.999);
+    const heading = await page.evaluate(
+      (id) => (id ? document.getElementById(id)?.textContent : null),
+      taken[0].labelledBy,
+    );
+    expect(heading).toBe('Enter Your Email');
+  });
 });

@@ -7,9 +7,6 @@ const ONBOARDING_TITLE = 'Welcome To Online Store';
 const SLOW_FRAME_MS = 34;
 // How long the frames after a tap are watched: the 300 ms fade or slide and what follows it.
 const WATCH_MS = 1500;
-// The fade, the slide and the picture flight each run 300 ms; a stack card starts its fade two
-// frames after the tap's frame, so the motion is taken as the 300 ms and two frames after it.
-const MOTION_MS = 300 + 2 * (1000 / 60);
 // The main thread is taken as idle after this long without a request in flight.
 const QUIET_MS = 1500;
 
@@ -86,17 +83,26 @@ export async function measureTapAtFirstSight(open, url) {
   });
 }
 
-// Every animation frame from just before a tap until the watch ends.
+// Every animation frame from just before a tap until the watch ends, and whether something on
+// the page moved in it: the fade, the slide and the flight all step inline opacities and
+// transforms, where still styles are classes.
 function startFrameWatch() {
   const frames = [];
-  window.__frames = frames;
+  const moved = [];
+  window.__frames = { frames, moved };
+  let drawn = '';
   const loop = (time) => {
+    const now = Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'), (element) =>
+      [element.style.opacity, element.style.transform].join(' '),
+    ).join();
     frames.push(time);
+    moved.push(now !== drawn);
+    drawn = now;
     if (!window.__framesDone) requestAnimationFrame(loop);
   };
   window.__framesDone = false;
   requestAnimationFrame(loop);
-  // When the tap reached the page: the frame it lands in holds its work.
+  // When the tap reached the page: the frame it lands in holds its work, before anything moves.
   window.__tapLanded = null;
   const landed = () => (window.__tapLanded ??= performance.now());
   window.addEventListener('touchend', landed, { capture: true, once: true });
@@ -104,8 +110,8 @@ function startFrameWatch() {
 
 /**
  * Taps the control, watches the frames, and returns the longest, how many went over two frames,
- * and how many of those fell inside the motion (the tap's own frame, which holds the tap's
- * work before anything moves, is not in it).
+ * and how many of those fell inside a motion: with a step of it drawn on both sides, so the
+ * shopper sees it stall. A slow frame before a motion starts or after it ends is not that.
  */
 async function framesOfTap(page, control, at) {
   await page.evaluate(startFrameWatch);
@@ -115,9 +121,9 @@ async function framesOfTap(page, control, at) {
   const tappedAt = await page.evaluate(() => performance.now());
   await page.touchscreen.tap(box.x + x, box.y + y);
   await page.waitForTimeout(WATCH_MS);
-  const { frames, landedAt } = await page.evaluate(() => {
+  const { frames, moved, landedAt } = await page.evaluate(() => {
     window.__framesDone = true;
-    return { frames: window.__frames, landedAt: window.__tapLanded };
+    return { ...window.__frames, landedAt: window.__tapLanded };
   });
   // From the last frame drawn before the tap: the first frame after it holds the tap's own work.
   const from = Math.max(
@@ -125,17 +131,18 @@ async function framesOfTap(page, control, at) {
     frames.findLastIndex((time) => time <= tappedAt),
   );
   const gaps = frames.slice(from + 1).map((time, index) => time - frames[from + index]);
-  // The motion runs from the end of the frame the tap landed in.
-  const tapFrameEnd = frames.find((time) => time > landedAt);
-  const motionEnd = tapFrameEnd + MOTION_MS;
-  const inMotion = frames
-    .map((time, index) => [frames[index - 1], time])
-    .filter(([before]) => before >= tapFrameEnd && before < motionEnd)
-    .map(([before, time]) => time - before);
+  const stalls = frames.filter(
+    (time, index) =>
+      index > 0 &&
+      frames[index - 1] > landedAt &&
+      moved[index - 1] &&
+      moved[index] &&
+      time - frames[index - 1] > SLOW_FRAME_MS,
+  );
   return {
     longest: Math.max(...gaps),
     slow: gaps.filter((gap) => gap > SLOW_FRAME_MS).length,
-    slowInMotion: inMotion.filter((gap) => gap > SLOW_FRAME_MS).length,
+    slowInMotion: stalls.length,
   };
 }
 

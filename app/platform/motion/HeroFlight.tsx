@@ -21,6 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { currentScale } from '../window/designFrame';
 import { frameOrigin } from '../window/frameColumn';
+import { addChangeMotion } from '../navigation/changeMotion';
 import { isDrawnLate } from '../navigation/stagedScreen';
 import { adaptedToReducedMotion, useReducedMotion } from './reducedMotion';
 
@@ -66,6 +67,9 @@ const flightListeners = new Set<() => void>();
 let overlaysMounted = 0;
 /** The newest flight request per tag, with its two ends; an older one still measuring gives way. */
 const latestRequest = new Map<object, { id: number; ends: readonly Participant[] }>();
+// A flight is part of its screen change: what waits for the change to rest waits for it too.
+addChangeMotion(() => flights.length > 0 || latestRequest.size > 0);
+
 function setFlights(next: readonly Flight[]) {
   flights = next;
   flightListeners.forEach((listener) => listener());

@@ -10,11 +10,6 @@ export const fadeCard = ({ current }: StackCardInterpolationProps) => ({ cardSty
 /** What the card itself paints, besides its size. */
 export const cardPaint: ViewStyle = {};
 
-/** The browser build's question (./cardFade.web.tsx); on a phone nothing waits on a fade. */
-export function isCardFading(): boolean {
-  return false;
-}
-
 export function FadingCard({ children }: { children: ReactNode }) {
   return children;
 }

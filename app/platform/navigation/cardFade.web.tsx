@@ -3,6 +3,8 @@ import { useCardAnimation } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
 
+import { addChangeMotion } from './changeMotion';
+
 // In a browser the stack steps its fade by script, and an animated style on the card would
 // re-render the card through React on every frame. Besides costing the frame, each of those
 // renders would restart a screen still being drawn in the background (a React transition
@@ -17,13 +19,9 @@ export const cardPaint: ViewStyle = { backgroundColor: 'transparent' };
 type Progress = Animated.AnimatedInterpolation<number> & { __getValue(): number };
 
 // A fade begins a few frames after its change, later still when the change's own frame runs
-// long, so a fixed time from the change can end before the fade does.
+// long, so what waits for it asks the cards rather than a clock.
 const fading = new Set<HTMLElement>();
-
-/** Whether a card is fading in or out at this moment. */
-export function isCardFading(): boolean {
-  return fading.size > 0;
-}
+addChangeMotion(() => fading.size > 0);
 
 export function FadingCard({ children }: { children: ReactNode }) {
   const { colors } = useTheme();

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { afterNextFrame } from './afterNextFrame';
-import { isCardFading } from './cardFade';
+import { isChangeMoving } from './changeMotion';
 import { fadeRemainingMs } from './navigation';
 
 /** The brightness of the theme on screen. */
@@ -25,7 +25,7 @@ export function markStack(state: NavigationState | undefined): void {
   cancelSettle();
   root.dataset.settled = 'false';
   const settle = () => {
-    if (isCardFading()) cancelSettle = afterNextFrame(settle);
+    if (isChangeMoving()) cancelSettle = afterNextFrame(settle);
     else root.dataset.settled = 'true';
   };
   settleTimer = setTimeout(settle, fadeRemainingMs());

@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from './afterNextFrame';
-import { isCardFading } from './cardFade';
+import { isChangeMoving } from './changeMotion';
 import { fadeRemainingMs } from './navigation';
 import { isScreenDrawn } from './stagedScreen';
 
@@ -80,8 +80,8 @@ export function followFocus(state: NavigationState | undefined): void {
   let framesLeft = SHOW_FRAMES;
   const land = () => {
     if (shownKey !== key) return;
-    // A fade that began late (its change's frame ran long) is let run out first.
-    if (isCardFading() && --framesLeft > 0) {
+    // A change still moving (a fade begun late, a picture still in flight) is let come to rest.
+    if (isChangeMoving() && --framesLeft > 0) {
       afterNextFrame(land);
       return;
     }

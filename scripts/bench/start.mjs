@@ -19,7 +19,8 @@
 //   ..., no inspector             the same four over the pipe, without the Runtime domain
 //   tap at first sight            "Go ahead" tapped the moment it shows, and the onboarding drawn
 //   longest frame, frames > 33 ms three screen changes at 4x (see interaction.mjs), and how many
-//                                 of the slow frames fell inside the fade, slide or flight
+//                                 of the slow frames stalled a motion: a fade, slide, flight or
+//                                 drop drawn a step on both sides of them
 //   script, fonts gzip            the bytes of each kind the cold start fetched
 //
 //   npm run bench:start              builds both exports, then 7 runs each

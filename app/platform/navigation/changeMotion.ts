@@ -5,10 +5,9 @@
  */
 const sources = new Set<() => boolean>();
 
-/** Adds a way to tell whether something of a screen change is still moving. */
-export function addChangeMotion(isMoving: () => boolean): () => void {
+/** Adds a way to tell whether something of a screen change is still moving; it stays for good. */
+export function addChangeMotion(isMoving: () => boolean): void {
   sources.add(isMoving);
-  return () => void sources.delete(isMoving);
 }
 
 /** Whether anything of a screen change is moving at this moment. */

@@ -1,4 +1,13 @@
-import { forwardRef, startTransition, useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -137,7 +146,7 @@ function PagerInner(
   );
 
   // As a transition: what follows a page's arrival (the page left behind unmounted, the
-  // owner's own update) is drawn in slices, so the slide's last frames keep their pace.
+  // owner's own update) is drawn in slices, not in one long task as the slide comes to rest.
   const settled = useCallback(
     (slot: number, changed: boolean) =>
       startTransition(() => {

@@ -1,13 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { afterNextFrame } from './afterNextFrame';
-import { isChangeMoving } from './changeMotion';
-import { fadeRemainingMs } from './navigation';
+import { whenChangeRests } from './changeMotion';
 
 /** The brightness of the theme on screen. */
 type Brightness = 'light' | 'dark';
 
-let settleTimer: ReturnType<typeof setTimeout> | undefined;
 let cancelSettle = () => {};
 
 /**
@@ -21,14 +18,9 @@ export function markStack(state: NavigationState | undefined): void {
   document.documentElement.dataset.route = top?.name.startsWith('page:') ? top.name.split(':')[1] : top?.name;
   document.documentElement.dataset.stackDepth = String(state.routes.length);
   const root = document.documentElement;
-  clearTimeout(settleTimer);
   cancelSettle();
   root.dataset.settled = 'false';
-  const settle = () => {
-    if (isChangeMoving()) cancelSettle = afterNextFrame(settle);
-    else root.dataset.settled = 'true';
-  };
-  settleTimer = setTimeout(settle, fadeRemainingMs());
+  cancelSettle = whenChangeRests(() => (root.dataset.settled = 'true'));
 }
 
 /** Marks <html> with the active theme and lets the browser draw its own controls to match. */

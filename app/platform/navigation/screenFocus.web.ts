@@ -3,8 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from './afterNextFrame';
-import { isChangeMoving } from './changeMotion';
-import { fadeRemainingMs } from './navigation';
+import { whenChangeRests } from './changeMotion';
 import { isScreenDrawn } from './stagedScreen';
 
 // A browser keeps the focus where it was when a screen changes: on a control of a
@@ -73,18 +72,12 @@ export function followFocus(state: NavigationState | undefined): void {
   const key = top.key;
   const returnTo = focusWhenCovered.get(key);
   focusWhenCovered.delete(key);
-  // The focus goes once the screen has faded in and can take it, while it is on top. Taking
-  // the focus lays out what it lands in and runs the handlers it wakes: inside the fade that
-  // work would cost its frames. Each later try waits for a frame's paint, as a screen shown
-  // again becomes visible a few frames after its change.
+  // The focus goes once the change has come to rest (./changeMotion) and the screen can take
+  // it, while it is on top. Each later try waits for a frame's paint, as a screen shown again
+  // becomes visible a few frames after its change.
   let framesLeft = SHOW_FRAMES;
   const land = () => {
     if (shownKey !== key) return;
-    // A change still moving (a fade begun late, a picture still in flight) is let come to rest.
-    if (isChangeMoving() && --framesLeft > 0) {
-      afterNextFrame(land);
-      return;
-    }
     // A new screen is drawn a frame after the change; its frame is empty until then.
     const frame = isScreenDrawn(key) ? screenFrames.get(key) : undefined;
     // Focus the screen has taken itself (a field that focuses on arrival) stays.
@@ -95,7 +88,7 @@ export function followFocus(state: NavigationState | undefined): void {
     } else if (target === frame) focusFrame(frame, key);
     else target.focus({ preventScroll: true });
   };
-  setTimeout(() => afterNextFrame(land), fadeRemainingMs());
+  whenChangeRests(() => afterNextFrame(land));
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { openApp, tap } from './support/app';
-import { holdClock, installFakeClock, playFrames } from './support/motion';
+import { holdClock, installFakeClock, playFrames, releaseClock } from './support/motion';
 import { standInPhotos } from './support/photos';
 import { road } from './support/road';
 import { expectRoute } from './support/waits';
@@ -42,7 +42,7 @@ test.describe('less motion when the system asks for it', () => {
       await page.getByRole('button', { name: 'Go ahead' }).dispatchEvent('click');
       // Where the card's title is drawn and how opaque, frame by frame of the page's own clock.
       const frames = await playFrames(page, drawnText, 'Welcome To Online Store', ({ opacity }) => opacity >= 0.999);
-      await page.clock.resume();
+      await releaseClock(page);
       await expectRoute(page, '/onboarding-page');
       const samples = frames.map(({ t, value }) => ({ t, ...value }));
 
@@ -69,7 +69,7 @@ test.describe('less motion when the system asks for it', () => {
     await holdClock(page);
     await page.getByRole('button', { name: 'Next page' }).dispatchEvent('click');
     const frames = await playFrames(page, drawnText, 'Choose Smart Shoes', () => false, 1000);
-    await page.clock.resume();
+    await releaseClock(page);
     await expect(page.getByTestId('onboarding-counter')).toHaveText('2 / 3');
     // It comes in sideways with its page (the pager's own slide), but never drops.
     const tops = frames.filter(({ value }) => value.opacity > 0.01).map(({ value }) => value.top);
@@ -151,13 +151,13 @@ test.describe('the screen fade', () => {
     await holdClock(page);
     await page.getByRole('button', { name: 'Forgot Password' }).dispatchEvent('click');
     const opening = await fadeFrames(page, ({ above }) => above >= 0.999);
-    await page.clock.resume();
+    await releaseClock(page);
     await expectRoute(page, '/forget-password');
 
     await holdClock(page);
     await page.getByRole('button', { name: 'Back' }).last().dispatchEvent('click');
     const closing = await fadeFrames(page, ({ above }) => above === 0);
-    await page.clock.resume();
+    await releaseClock(page);
     await expectRoute(page, '/sign-in');
 
     for (const [frames, from, to] of [
@@ -204,7 +204,7 @@ test.describe('the screen fade', () => {
     // fade begins well after the change.
     await page.clock.fastForward(250);
     const frames = await playFrames(page, focusTaken, undefined, (taken) => taken.length > 0, 1500);
-    await page.clock.resume();
+    await releaseClock(page);
     await expectRoute(page, '/forget-password');
 
     const taken = frames.at(-1)?.value ?? [];

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { snap, type Appearance } from './support/app';
 import { mouseSwipe, touchDrag, touchSwipe } from './support/gestures';
-import { holdClock, installFakeClock } from './support/motion';
+import { holdClock, installFakeClock, releaseClock } from './support/motion';
 import { walkTo } from './support/road';
 import { expectRoute, expectStackDepth, nothingHappensFor, untilStill } from './support/waits';
 
@@ -130,7 +130,7 @@ test.describe('onboarding double taps', () => {
       const doubleTap = async (target: Locator) => {
         await holdClock(page);
         await tapTwice(target);
-        await page.clock.resume();
+        await releaseClock(page);
       };
       await installFakeClock(page);
       await openOnboarding(page, 'light');

@@ -4,7 +4,7 @@ import type { Route } from '@playwright/test';
 
 import { expect, isWorkerBlockedNote, test, type Locator, type Page } from './support/test';
 import { blockPhotos, PHOTO_HOST, snap, type Appearance } from './support/app';
-import { holdClock, installFakeClock, playFrames } from './support/motion';
+import { holdClock, installFakeClock, playFrames, releaseClock } from './support/motion';
 import { FIRST_PRODUCT, walkOn, walkTo } from './support/road';
 import { expectRoute, expectStackDepth, nothingHappensFor, untilStill } from './support/waits';
 import { PHONE } from './support/windows';
@@ -40,7 +40,7 @@ async function recordFlight(page: Page, act: () => Promise<void>): Promise<Box[]
       return box === null && seen;
     },
   );
-  await page.clock.resume();
+  await releaseClock(page);
   return frames.flatMap(({ value }) => (value ? [value] : []));
 }
 

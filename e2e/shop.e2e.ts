@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
 
 import { snap } from './support/app';
-import { holdClock, installFakeClock, playFrames } from './support/motion';
+import { holdClock, installFakeClock, playFrames, releaseClock } from './support/motion';
 import { walkTo } from './support/road';
 import { expectRoute, expectStackDepth, untilStill } from './support/waits';
 
@@ -148,7 +148,7 @@ test.describe('from the home page', () => {
       ['product-card-0', 'product-card-7'],
       (shown) => shown.every(Boolean),
     );
-    await page.clock.resume();
+    await releaseClock(page);
     const first = frames.find(({ value }) => value[0])?.t ?? Number.NaN;
     const eighth = frames.find(({ value }) => value[1])?.t ?? Number.NaN;
     // Within a frame; a list without the 100 ms stagger would show 0 or 1400.

@@ -83,13 +83,16 @@ export async function measureTapAtFirstSight(open, url) {
   });
 }
 
-// Every animation frame from just before a tap until the watch ends, and whether something on
-// the page moved in it: the fade, the slide and the flight all step inline opacities and
-// transforms, where still styles are classes.
+// Every animation frame from just before a tap until the watch ends, whether the page's script
+// moved something in it (the slide, the flight and the onboarding card's drop step inline
+// opacities and transforms, where still styles are classes), and whether the browser was
+// running an animation of its own (the screen fade), which its compositor draws on through a
+// long frame of the page.
 function startFrameWatch() {
   const frames = [];
   const moved = [];
-  window.__frames = { frames, moved };
+  const browserMoved = [];
+  window.__frames = { frames, moved, browserMoved };
   let drawn = '';
   const loop = (time) => {
     const now = Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'), (element) =>
@@ -97,6 +100,7 @@ function startFrameWatch() {
     ).join();
     frames.push(time);
     moved.push(now !== drawn);
+    browserMoved.push(document.getAnimations().some((animation) => animation.playState === 'running'));
     drawn = now;
     if (!window.__framesDone) requestAnimationFrame(loop);
   };
@@ -111,7 +115,8 @@ function startFrameWatch() {
 /**
  * Taps the control, watches the frames, and returns the longest, how many went over two frames,
  * and how many of those fell inside a motion: with a step of it drawn on both sides, so the
- * shopper sees it stall. A slow frame before a motion starts or after it ends is not that.
+ * shopper sees it stall. A slow frame before a motion starts or after it ends is not that, nor
+ * one where only the browser's own animations ran: those are counted on their own.
  */
 async function framesOfTap(page, control, at) {
   await page.evaluate(startFrameWatch);
@@ -121,7 +126,7 @@ async function framesOfTap(page, control, at) {
   const tappedAt = await page.evaluate(() => performance.now());
   await page.touchscreen.tap(box.x + x, box.y + y);
   await page.waitForTimeout(WATCH_MS);
-  const { frames, moved, landedAt } = await page.evaluate(() => {
+  const { frames, moved, browserMoved, landedAt } = await page.evaluate(() => {
     window.__framesDone = true;
     return { ...window.__frames, landedAt: window.__tapLanded };
   });
@@ -131,18 +136,21 @@ async function framesOfTap(page, control, at) {
     frames.findLastIndex((time) => time <= tappedAt),
   );
   const gaps = frames.slice(from + 1).map((time, index) => time - frames[from + index]);
-  const stalls = frames.filter(
-    (time, index) =>
-      index > 0 &&
-      frames[index - 1] > landedAt &&
-      moved[index - 1] &&
-      moved[index] &&
-      time - frames[index - 1] > SLOW_FRAME_MS,
+  const slowAfterLanding = (during) => (time, index) =>
+    index > 0 &&
+    frames[index - 1] > landedAt &&
+    during[index - 1] &&
+    during[index] &&
+    time - frames[index - 1] > SLOW_FRAME_MS;
+  const stalls = frames.filter(slowAfterLanding(moved));
+  const underBrowserMotion = frames.filter(
+    (time, index) => slowAfterLanding(browserMoved)(time, index) && !stalls.includes(time),
   );
   return {
     longest: Math.max(...gaps),
     slow: gaps.filter((gap) => gap > SLOW_FRAME_MS).length,
     slowInMotion: stalls.length,
+    slowUnderBrowserMotion: underBrowserMotion.length,
   };
 }
 

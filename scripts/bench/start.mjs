@@ -278,6 +278,7 @@ async function main() {
             result[`${change}Frame`] = frames.longest;
             result[`${change}Slow`] = frames.slow;
             result[`${change}SlowInMotion`] = frames.slowInMotion;
+            result[`${change}SlowUnderBrowserMotion`] = frames.slowUnderBrowserMotion;
           }
         }
         results[target.name].push(result);
@@ -310,15 +311,17 @@ async function main() {
       : [
           ['tap at first sight (ms)', 'seen'],
           ['onboarding drawn (ms)', 'onboarding'],
-          ['"Go ahead" longest frame', 'goAheadFrame'],
-          ['  frames over 33 ms', 'goAheadSlow'],
-          ['    of them in the motion', 'goAheadSlowInMotion'],
-          ['"Next page" longest frame', 'nextPageFrame'],
-          ['  frames over 33 ms', 'nextPageSlow'],
-          ['    of them in the motion', 'nextPageSlowInMotion'],
-          ['product longest frame', 'productFrame'],
-          ['  frames over 33 ms', 'productSlow'],
-          ['    of them in the motion', 'productSlowInMotion'],
+          ...[
+            ['"Go ahead"', 'goAhead'],
+            ['"Next page"', 'nextPage'],
+            ['product', 'product'],
+          ].flatMap(([label, change]) => [
+            [`${label} longest frame`, `${change}Frame`],
+            ['  frames over 33 ms', `${change}Slow`],
+            ['    of them in the motion', `${change}SlowInMotion`],
+            // The compositor draws the browser's own animations on through them: no stall.
+            ["    under the browser's animations only", `${change}SlowUnderBrowserMotion`],
+          ]),
         ]),
     ['script gzip (KB)', 'script', 1 / 1024],
     ['fonts gzip (KB)', 'font', 1 / 1024],

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './support/test';
 
 import { openApp, savedStore, snap, themesSeen, watchThemes } from './support/app';
-import { holdClock, installFakeClock, playFrames, releaseClock } from './support/motion';
+import { holdClock, installFakeClock, playFrames } from './support/motion';
 import { expectRoute, expectStackDepth, untilStill } from './support/waits';
 
 test.describe('start-up and the starting page', () => {

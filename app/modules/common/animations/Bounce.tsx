@@ -8,10 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Curves } from '@/platform/motion/curves';
-import { provideBounceView, type BounceViewProps } from './bounceView';
-
-const DURATION_MS = 300;
-const SHRUNK_SCALE = 0.95;
+import { BOUNCE_WAY_MS, provideBounceView, SHRUNK_SCALE, type BounceViewProps } from './bounceView';
 
 type Direction = 'none' | 'forward' | 'reverse';
 
@@ -19,7 +16,7 @@ type Direction = 'none' | 'forward' | 'reverse';
 function run(progress: SharedValue<number>, direction: SharedValue<Direction>, target: 0 | 1, onDone?: () => void) {
   'worklet';
   if (direction.value === 'none') direction.value = target === 1 ? 'forward' : 'reverse';
-  const remaining = Math.abs(target - progress.value) * DURATION_MS;
+  const remaining = Math.abs(target - progress.value) * BOUNCE_WAY_MS;
   progress.value = withTiming(target, { duration: remaining, easing: Curves.linear }, (finished) => {
     if (!finished) return;
     // The curve is picked when a run starts from rest and kept until it ends.

@@ -6,6 +6,11 @@ export interface BounceViewProps {
   children: ReactNode;
 }
 
+/** Each way of a bounce, down and back, takes this long. */
+export const BOUNCE_WAY_MS = 300;
+/** How far a tapped control shrinks. */
+export const SHRUNK_SCALE = 0.95;
+
 export type BounceViewComponent = (props: BounceViewProps) => ReactNode;
 
 // The moving view needs the animation library, which stays out of the start-up script;

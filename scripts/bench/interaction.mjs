@@ -84,8 +84,8 @@ export async function measureTapAtFirstSight(open, url) {
 }
 
 // Every animation frame from just before a tap until the watch ends, whether the page's script
-// moved something in it (the slide, the flight and the onboarding card's drop step inline
-// opacities and transforms, where still styles are classes), and whether the browser was
+// moved something in it (the slide steps an inline transform, the flight an inline box, where
+// still styles are classes), and whether the browser was
 // running an animation of its own (the screen fade), which its compositor draws on through a
 // long frame of the page.
 function startFrameWatch() {
@@ -95,8 +95,8 @@ function startFrameWatch() {
   window.__frames = { frames, moved, browserMoved };
   let drawn = '';
   const loop = (time) => {
-    const now = Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'), (element) =>
-      [element.style.opacity, element.style.transform].join(' '),
+    const now = Array.from(document.querySelectorAll('[style]'), ({ style }) =>
+      [style.opacity, style.transform, style.left, style.top, style.width, style.height].join(' '),
     ).join();
     frames.push(time);
     moved.push(now !== drawn);

@@ -43,3 +43,12 @@ export function elasticOut(t: number, period: number): number {
   const s = period / 4;
   return Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
 }
+
+/**
+ * A curve as the browser's `linear()` easing, for a motion the browser runs by itself: sampled
+ * finely enough that its path and the curve's cannot be told apart.
+ */
+export function browserEasing(curve: Curve, steps = 30): string {
+  const points = Array.from({ length: steps + 1 }, (_, step) => curve(step / steps).toFixed(4));
+  return `linear(${points.join(', ')})`;
+}

@@ -4,6 +4,7 @@ import {
   useCallback,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -22,6 +23,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Curves, type Curve } from '../motion/curves';
 import { useDesign } from '../window/designFrame';
+import { slideInBrowser, type BrowserSlide } from './stripSlide';
 
 /** A worklet mapping 0..1 to 0..1. */
 export type PageCurve = Curve;
@@ -129,6 +131,18 @@ function PagerInner(
   const pendingTarget = useSharedValue<number | null>(null);
   const settledSlot = useSharedValue(firstSlot);
   const [mounted, setMounted] = useState<SlotRange>([firstSlot, firstSlot]);
+  // A slide to a page is handed to the browser where there is one (see ./stripSlide.web.ts):
+  // meanwhile the strip's own style shows where the slide ends, and `position` moves on for
+  // everything else that follows it.
+  const strip = useRef<View>(null);
+  const browserSlide = useRef<{ slide: BrowserSlide; slot: number } | null>(null);
+  const browserTarget = useSharedValue<number | null>(null);
+  /** Stops the browser's slide, or only the one headed for `slot`. */
+  const stopBrowserSlide = useCallback((slot?: number) => {
+    if (slot !== undefined && browserSlide.current?.slot !== slot) return;
+    browserSlide.current?.slide.cancel();
+    browserSlide.current = null;
+  }, []);
 
   const mount = useCallback((next: (now: SlotRange) => SlotRange) => {
     setMounted((now) => {
@@ -161,11 +175,12 @@ function PagerInner(
     (slot: number) => {
       'worklet';
       pendingTarget.set(null);
+      browserTarget.set(null);
       const changed = slot !== settledSlot.get();
       settledSlot.set(slot);
       scheduleOnRN(settled, slot, changed);
     },
-    [pendingTarget, settledSlot, settled],
+    [pendingTarget, browserTarget, settledSlot, settled],
   );
 
   useAnimatedReaction(
@@ -176,19 +191,32 @@ function PagerInner(
     },
   );
 
+  // A finger, or the slide's end, takes the strip back from the browser.
+  useAnimatedReaction(
+    () => browserTarget.get(),
+    (now, before) => {
+      if (now === null && before !== null && before !== undefined) scheduleOnRN(stopBrowserSlide, before);
+    },
+  );
+
   const animateToSlot = useCallback(
     (slot: number, { duration, curve }: PageAnimation) => {
       pendingTarget.set(slot);
       // The target page is mounted before the strip starts to move, so it never shows up blank.
       mount((now) => hull(now, slot));
       cancelAnimation(position);
+      stopBrowserSlide();
+      const pageWidth = widthValue.get();
+      const slide = slideInBrowser(strip.current, -position.get() * pageWidth, -slot * pageWidth, duration, curve);
+      browserSlide.current = slide && { slide, slot };
+      browserTarget.set(slide ? slot : null);
       position.set(
         withTiming(slot, { duration, easing: curve }, (finished) => {
           if (finished) settle(slot);
         }),
       );
     },
-    [mount, pendingTarget, position, settle],
+    [mount, pendingTarget, position, settle, stopBrowserSlide, widthValue, browserTarget],
   );
 
   useImperativeHandle(ref, () => {
@@ -221,6 +249,7 @@ function PagerInner(
         .onStart((event) => {
           cancelAnimation(position);
           pendingTarget.set(null);
+          browserTarget.set(null);
           // Counted from where the slop was passed, so the page does not jump when the drag begins.
           dragStart.set(position.get() + event.translationX / widthValue.get());
         })
@@ -247,11 +276,11 @@ function PagerInner(
             }),
           );
         }),
-    [swipe, pageCount, testID, position, dragStart, pendingTarget, widthValue, loop, lastPage, settle],
+    [swipe, pageCount, testID, position, dragStart, pendingTarget, browserTarget, widthValue, loop, lastPage, settle],
   );
 
   const stripStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -position.get() * widthValue.get() }],
+    transform: [{ translateX: -(browserTarget.get() ?? position.get()) * widthValue.get() }],
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -270,7 +299,7 @@ function PagerInner(
   return (
     <GestureDetector gesture={pan}>
       <View style={[styles.viewport, style]} onLayout={onLayout} testID={testID} collapsable={false}>
-        <Animated.View style={[StyleSheet.absoluteFill, stripStyle]}>
+        <Animated.View ref={strip} style={[StyleSheet.absoluteFill, stripStyle]}>
           {slots.map((slot) => (
             <View key={slot} style={[styles.page, { left: slot * width, width }]}>
               {renderPage(pageIndexOf(slot, pageCount, loop))}

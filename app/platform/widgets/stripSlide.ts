@@ -1,0 +1,19 @@
+import type { View } from 'react-native';
+
+import type { Curve } from '../motion/curves';
+
+/** A slide of a pager's strip that the platform runs by itself, apart from the app's script. */
+export interface BrowserSlide {
+  cancel(): void;
+}
+
+/** On a phone the strip's slide already runs on the UI thread: nothing is handed over. */
+export function slideInBrowser(
+  _strip: View | null,
+  _fromX: number,
+  _toX: number,
+  _durationMs: number,
+  _curve: Curve,
+): BrowserSlide | null {
+  return null;
+}

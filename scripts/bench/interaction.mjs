@@ -83,23 +83,32 @@ export async function measureTapAtFirstSight(open, url) {
   });
 }
 
-// Every animation frame from just before a tap until the watch ends, whether the page's script
-// moved something in it (the slide steps an inline transform, the flight an inline box, where
-// still styles are classes), and whether the browser was
-// running an animation of its own (the screen fade), which its compositor draws on through a
-// long frame of the page.
+// Every animation frame from just before a tap until the watch ends, which elements the page's
+// script moved in it (the slide steps an inline transform, the flight an inline box, where
+// still styles are classes; an element that just came in has not moved), and whether the
+// browser was running an animation of its own (the screen fade), which its compositor draws on
+// through a long frame of the page.
 function startFrameWatch() {
   const frames = [];
-  const moved = [];
+  const stepped = [];
   const browserMoved = [];
-  window.__frames = { frames, moved, browserMoved };
-  let drawn = '';
+  window.__frames = { frames, stepped, browserMoved };
+  const ids = new WeakMap();
+  let nextId = 0;
+  let drawn = new Map();
   const loop = (time) => {
-    const now = Array.from(document.querySelectorAll('[style]'), ({ style }) =>
-      [style.opacity, style.transform, style.left, style.top, style.width, style.height].join(' '),
-    ).join();
+    const now = new Map();
+    const changed = [];
+    for (const element of document.querySelectorAll('[style]')) {
+      if (!ids.has(element)) ids.set(element, nextId++);
+      const { opacity, transform, left, top, width, height } = element.style;
+      const id = ids.get(element);
+      const value = [opacity, transform, left, top, width, height].join(' ');
+      now.set(id, value);
+      if (drawn.has(id) && drawn.get(id) !== value) changed.push(id);
+    }
     frames.push(time);
-    moved.push(now !== drawn);
+    stepped.push(changed);
     browserMoved.push(document.getAnimations().some((animation) => animation.playState === 'running'));
     drawn = now;
     if (!window.__framesDone) requestAnimationFrame(loop);
@@ -126,7 +135,7 @@ async function framesOfTap(page, control, at) {
   const tappedAt = await page.evaluate(() => performance.now());
   await page.touchscreen.tap(box.x + x, box.y + y);
   await page.waitForTimeout(WATCH_MS);
-  const { frames, moved, browserMoved, landedAt } = await page.evaluate(() => {
+  const { frames, stepped, browserMoved, landedAt } = await page.evaluate(() => {
     window.__framesDone = true;
     return { ...window.__frames, landedAt: window.__tapLanded };
   });
@@ -136,15 +145,13 @@ async function framesOfTap(page, control, at) {
     frames.findLastIndex((time) => time <= tappedAt),
   );
   const gaps = frames.slice(from + 1).map((time, index) => time - frames[from + index]);
-  const slowAfterLanding = (during) => (time, index) =>
-    index > 0 &&
-    frames[index - 1] > landedAt &&
-    during[index - 1] &&
-    during[index] &&
-    time - frames[index - 1] > SLOW_FRAME_MS;
-  const stalls = frames.filter(slowAfterLanding(moved));
+  const slowAfterLanding = (index) =>
+    index > 0 && frames[index - 1] > landedAt && frames[index] - frames[index - 1] > SLOW_FRAME_MS;
+  // A motion runs through a frame when one element stepped in the frame before it and in it.
+  const stepsThrough = (index) => stepped[index].some((id) => stepped[index - 1].includes(id));
+  const stalls = frames.filter((_, index) => slowAfterLanding(index) && stepsThrough(index));
   const underBrowserMotion = frames.filter(
-    (time, index) => slowAfterLanding(browserMoved)(time, index) && !stalls.includes(time),
+    (_, index) => slowAfterLanding(index) && !stepsThrough(index) && browserMoved[index - 1] && browserMoved[index],
   );
   return {
     longest: Math.max(...gaps),

@@ -23,11 +23,15 @@ import { currentScale } from '../window/designFrame';
 import { frameOrigin } from '../window/frameColumn';
 import { addChangeMotion } from '../navigation/changeMotion';
 import { isDrawnLate } from '../navigation/stagedScreen';
+import { BrowserFlight, type PictureFit } from './browserFlight';
 import { adaptedToReducedMotion, useReducedMotion } from './reducedMotion';
+
+export type { PictureFit };
 
 /** As long as the screen fade it rides along with. */
 export const FLIGHT_MS = 300;
 const FLIGHT_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
+const flightCurve = Easing.bezierFn(0.4, 0, 0.2, 1);
 /** A screen that is still being shown may not have its size yet; measuring waits this many frames at most. */
 const MEASURE_FRAMES = 4;
 
@@ -45,6 +49,7 @@ interface Participant {
   readonly visible: SharedValue<number>;
   /** What the flying copy shows when this one is where it lands. */
   content(): ReactNode;
+  readonly picture?: PictureFit;
   /** Later registrations win: the newest screen's copy is the one in view. */
   readonly order: number;
 }
@@ -56,6 +61,7 @@ interface Flight {
   readonly to: Rect;
   readonly duration: number;
   readonly content: ReactNode;
+  readonly picture?: PictureFit;
   land(): void;
 }
 
@@ -157,6 +163,7 @@ async function fly(self: Participant, closing: boolean): Promise<void> {
     to: toRect,
     duration,
     content: to.content(),
+    picture: to.picture,
     land: () => {
       if (!flights.includes(flight)) return;
       show();
@@ -173,11 +180,16 @@ export interface HeroTagProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn in place and, when this is where a flight lands, in the flying copy too: it must fill its box. */
   children: ReactNode;
+  /**
+   * When the children are a picture fitted into the box: how. A browser can then fly it by
+   * transforms alone, on its compositor.
+   */
+  picture?: PictureFit;
   testID?: string;
 }
 
 /** A picture that flies to its copy on the next screen when that opens, and back when it closes. */
-export function HeroTag({ tag, style, children, testID }: HeroTagProps) {
+export function HeroTag({ tag, style, children, picture, testID }: HeroTagProps) {
   const navigation = useContext(NavigationContext);
   // With less motion asked for, the picture stays where it is and the screen simply fades.
   const reduceMotion = useReducedMotion();
@@ -193,6 +205,7 @@ export function HeroTag({ tag, style, children, testID }: HeroTagProps) {
     latestChildren.current = children;
   });
   const routeKey = route?.key;
+  const { aspect, fit } = picture ?? {};
 
   // Registered before the screen's transition starts, which happens once the screen has mounted
   // (or, where the screen is drawn a frame late, while it mounts).
@@ -204,6 +217,7 @@ export function HeroTag({ tag, style, children, testID }: HeroTagProps) {
       view,
       visible,
       content: () => latestChildren.current,
+      picture: aspect && fit ? { aspect, fit } : undefined,
       order: nextOrder++,
     };
     participants.add(self);
@@ -220,7 +234,7 @@ export function HeroTag({ tag, style, children, testID }: HeroTagProps) {
       participants.delete(self);
       visible.set(1);
     };
-  }, [navigation, routeKey, tag, visible]);
+  }, [navigation, routeKey, tag, visible, aspect, fit]);
 
   const animatedStyle = useAnimatedStyle(() => ({ opacity: visible.get() }));
   return (
@@ -282,9 +296,22 @@ export function HeroOverlay() {
   if (inAir.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {inAir.map((flight) => (
-        <FlightView key={flight.id} flight={flight} />
-      ))}
+      {inAir.map((flight) =>
+        flight.picture && BrowserFlight ? (
+          <BrowserFlight
+            key={flight.id}
+            from={flight.from}
+            to={flight.to}
+            duration={flight.duration}
+            curve={flightCurve}
+            picture={flight.picture}
+            content={flight.content}
+            onLanded={flight.land}
+          />
+        ) : (
+          <FlightView key={flight.id} flight={flight} />
+        ),
+      )}
     </View>
   );
 }

@@ -12,6 +12,8 @@ import { DotsIndicator } from '@/platform/widgets/DotsIndicator';
 import { HeroTag } from '@/platform/motion/HeroFlight';
 import { Pager } from '@/platform/widgets/Pager';
 
+import { heroPicture } from './heroPicture';
+
 /** The carousel's height, the same on every window. */
 const CAROUSEL_HEIGHT = 250;
 /** The heart's box, which also sets the height of the indicator row. */
@@ -36,7 +38,12 @@ export function DetailPageHeader({ product }: { product: ProductModel }) {
       <View style={styles.page}>
         {/* Only the page in view takes part in the flight to and from the product card. */}
         {index === currentIndex ? (
-          <HeroTag tag={images} style={naturalBox(images[index], windowWidth)} testID="detail-image">
+          <HeroTag
+            tag={images}
+            style={naturalBox(images[index], windowWidth)}
+            picture={heroPicture(images[index], 'contain')}
+            testID="detail-image"
+          >
             <AppImage path={images[index]} style={styles.fill} resizeMode="contain" />
           </HeroTag>
         ) : (

@@ -17,6 +17,8 @@ import { HeroTag } from '@/platform/motion/HeroFlight';
 import { pushPage } from '@/platform/navigation/navigation';
 import { ProductDetailPage } from '@/modules/pushedPages';
 
+import { heroPicture } from './heroPicture';
+
 export interface ProductSaleCardProps {
   product: ProductModel;
   /** Draws the cart form: a delete icon instead of the Buy Now pill. */
@@ -59,6 +61,7 @@ export function ProductSaleCard({ product, isCartItem, index, onOpen = openProdu
             <HeroTag
               tag={product.images}
               style={{ width: w(150), height: h(180) }}
+              picture={heroPicture(product.images[0], 'cover')}
               testID={`product-card-image-${index}`}
             >
               <AppImage path={product.images[0]} resizeMode="cover" style={styles.fill} />

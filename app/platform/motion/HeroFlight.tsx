@@ -31,6 +31,7 @@ export type { PictureFit };
 /** As long as the screen fade it rides along with. */
 export const FLIGHT_MS = 300;
 const FLIGHT_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
+/** The same curve as a plain function, for a flight the browser runs from sampled keyframes. */
 const flightCurve = Easing.bezierFn(0.4, 0, 0.2, 1);
 /** A screen that is still being shown may not have its size yet; measuring waits this many frames at most. */
 const MEASURE_FRAMES = 4;

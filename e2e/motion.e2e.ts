@@ -217,3 +217,56 @@ test.describe('the screen fade', () => {
     expect(heading).toBe('Enter Your Email');
   });
 });
+
+test.describe('the bounce of a tapped control', () => {
+  /** How far the "Google" button is drawn shrunk, frame by frame of the page's clock. */
+  const bounceFrames = (page: Page, maxMs: number) =>
+    playFrames(
+      page,
+      () => {
+        const button = document.querySelector('[aria-label="Google"]');
+        const moving = button?.firstElementChild;
+        return moving ? new DOMMatrix(getComputedStyle(moving).transform).a : Number.NaN;
+      },
+      undefined,
+      () => false,
+      maxMs,
+    );
+
+  test('shrinks to 95 % and springs back in 600 ms; a tap on the way back turns it from where it is drawn', async ({
+    page,
+  }) => {
+    await installFakeClock(page);
+    await openApp(page, 'light');
+    await road.signUp(page);
+    // A social sign-up does nothing yet, so the screen stays still around its bounce.
+    const google = page.getByRole('button', { name: 'Google' });
+    await expect(google).toBeVisible();
+
+    await holdClock(page);
+    await google.dispatchEvent('click');
+    const once = await bounceFrames(page, 700);
+    const deepest = once.reduce((low, frame) => (frame.value < low.value ? frame : low));
+    expect(deepest.value).toBeCloseTo(0.95, 2);
+    expect(Math.abs(deepest.t - 300)).toBeLessThanOrEqual(16);
+    // Within a frame: the bounce starts in the frame the tap lands in.
+    expect(once.find(({ t }) => t >= 600 + 16)?.value).toBe(1);
+
+    // Again, and once more on its way back, halfway up.
+    await google.dispatchEvent('click');
+    const firstWay = await bounceFrames(page, 450 + 16);
+    await google.dispatchEvent('click');
+    const turned = await bounceFrames(page, 500 + 16);
+    await releaseClock(page);
+
+    const scales = [...firstWay, ...turned].map(({ value }) => value);
+    // No jump where the second tap came: each frame lies within a frame's travel of the last.
+    const steps = scales.slice(1).map((scale, index) => Math.abs(scale - scales[index]));
+    expect(Math.max(...steps)).toBeLessThan(0.01);
+    // From halfway, down takes half a way (150 ms), then the whole way back (300 ms).
+    const lowest = turned.reduce((low, frame) => (frame.value < low.value ? frame : low));
+    expect(lowest.value).toBeCloseTo(0.95, 2);
+    expect(Math.abs(lowest.t - 150)).toBeLessThanOrEqual(16);
+    expect(turned.find(({ t }) => t >= 450 + 16)?.value).toBe(1);
+  });
+});

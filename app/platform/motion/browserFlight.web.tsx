@@ -20,7 +20,13 @@ function fitted({ aspect, fit }: PictureFit, width: number, height: number) {
   return { width: pictureWidth, height: pictureWidth / aspect };
 }
 
-function keyframes({ from, to, curve, picture }: BrowserFlightProps) {
+/** The box's and the picture's transforms at each sampled step of a flight. */
+export function flightKeyframes({
+  from,
+  to,
+  curve,
+  picture,
+}: Omit<BrowserFlightProps, 'content' | 'onLanded' | 'duration'>) {
   const landed = fitted(picture, to.width, to.height);
   const box: Keyframe[] = [];
   const inside: Keyframe[] = [];
@@ -41,7 +47,7 @@ function keyframes({ from, to, curve, picture }: BrowserFlightProps) {
     const dy = (now.height - shown.height) / 2 / sy - (to.height - landed.height) / 2;
     inside.push({ transform: `translate(${dx}px, ${dy}px) scale(${scale / sx}, ${scale / sy})` });
   }
-  return { box, inside, landed };
+  return { box, inside };
 }
 
 /** A flying picture the browser moves by itself. */
@@ -56,7 +62,7 @@ export function BrowserFlight(props: BrowserFlightProps) {
     const boxElement = box.current as unknown as HTMLElement | null;
     const insideElement = inside.current as unknown as HTMLElement | null;
     if (!boxElement || !insideElement) return;
-    const frames = keyframes(props);
+    const frames = flightKeyframes(props);
     const timing = { duration, easing: 'linear' };
     const moves = [boxElement.animate(frames.box, timing), insideElement.animate(frames.inside, timing)];
     moves[0].finished.then(onLanded, () => undefined);

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { afterPressShown } from './afterPressShown';
 import type { LazyScreen } from './lazyScreen';
 
 /**
@@ -65,14 +66,14 @@ function isRegistered(name: string): boolean {
 /** Pushes a named route. A name the app has no screen for changes nothing. */
 export function pushNamed(name: RouteName): void {
   if (isRegistered(name) && claimTransition()) {
-    whenLoaded(namedPages.get(name), () => navigationRef.dispatch(StackActions.push(name)));
+    whenReady(namedPages.get(name), () => navigationRef.dispatch(StackActions.push(name)));
   }
 }
 
 /** Replaces the whole stack with a named route: nothing is left to go back to. */
 export function replaceAllWithNamed(name: RouteName): void {
   if (isRegistered(name) && claimTransition()) {
-    whenLoaded(namedPages.get(name), () =>
+    whenReady(namedPages.get(name), () =>
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
     );
   }
@@ -80,26 +81,28 @@ export function replaceAllWithNamed(name: RouteName): void {
 
 const isLazy = (page: object): page is LazyScreen<never> => 'preload' in page;
 
-/** Counts navigations that wait for code; a newer count (a system back) cancels the one waiting. */
+/** Counts navigations that wait; a newer count (a system back) cancels the one waiting. */
 let waitingNavigation = 0;
 
 /**
- * Runs a navigation once the screen's code is in, so the fade shows the screen itself;
- * until then every other navigation tap is held back, as during a fade.
+ * Runs a navigation once the screen's code is in, so the fade shows the screen itself, and
+ * once the tap's press is on screen; until then every other navigation tap is held back,
+ * as during a fade.
  */
-function whenLoaded(page: object | undefined, navigate: () => void): void {
-  if (!page || !isLazy(page) || page.isLoaded()) {
-    navigate();
-    return;
-  }
+function whenReady(page: object | undefined, navigate: () => void): void {
   const ticket = ++waitingNavigation;
   settlesAt = Infinity;
+  const go = () => {
+    if (ticket !== waitingNavigation) return;
+    settlesAt = Date.now() + FADE_MS;
+    navigate();
+  };
+  if (!page || !isLazy(page) || page.isLoaded()) {
+    afterPressShown(go);
+    return;
+  }
   page.preload().then(
-    () => {
-      if (ticket !== waitingNavigation) return;
-      settlesAt = Date.now() + FADE_MS;
-      navigate();
-    },
+    go,
     // Offline: the tap is lost, and the next one tries again.
     () => {
       if (ticket === waitingNavigation) settlesAt = 0;
@@ -114,7 +117,7 @@ function whenLoaded(page: object | undefined, navigate: () => void): void {
 export function pushPage<P extends object>(page: PageComponent<P>, props: P): void {
   const name = pageNames.get(page as PageComponent<never>);
   if (!name || !isRegistered(name) || !claimTransition()) return;
-  whenLoaded(page, () => {
+  whenReady(page, () => {
     const propsKey = `props-${nextPropsKey++}`;
     pageProps.set(propsKey, props);
     navigationRef.dispatch(StackActions.push(name, { propsKey }));
@@ -133,12 +136,12 @@ export function releasePageProps(propsKey: string | undefined): void {
 
 /** Pops the top screen; does nothing when it is the only one. */
 export function pop(): void {
-  if (canPop() && claimTransition()) navigationRef.goBack();
+  if (canPop() && claimTransition()) whenReady(undefined, () => navigationRef.goBack());
 }
 
 /** Pops screens for the system's own back (browser history, hardware key): never held back. */
 export function popFromSystem(count = 1): void {
-  // The user has turned back: a screen still waiting for its code will not come.
+  // The user has turned back: a screen still waiting will not come.
   waitingNavigation++;
   if (!canPop()) return;
   settlesAt = Date.now() + FADE_MS;

@@ -149,14 +149,20 @@ describe('a screen whose code is not in yet', () => {
     expect(screen.getByText('sign-in page')).toBeOnTheScreen();
   });
 
-  it('is given up when the user turns back by the system before it comes', async () => {
+  it.each([
+    ['above the first screen', ['/', '/sign-in'], ['/']],
+    // Nothing to pop, yet the tap it cancels must not go on holding every other tap back.
+    ['on the first screen', ['/'], ['/']],
+  ])('is given up when the user turns back by the system %s before it comes', async (_, stack, afterBack) => {
     const { LazyDetail, fetches } = renderWithLazyDetail();
-    step(() => pushNamed('/sign-in'));
+    if (stack.length > 1) step(() => pushNamed('/sign-in'));
     step(() => pushPage(LazyDetail, { product: sample }));
     act(() => popFromSystem());
     await act(async () => fetches[0].arrive(Detail));
-    expect(routeNames()).toEqual(['/']);
+    expect(routeNames()).toEqual(afterBack);
     expect(screen.queryByText('same product object')).toBeNull();
+    step(() => pushNamed('/sign-in'));
+    expect(routeNames()).toEqual([...afterBack, '/sign-in']);
   });
 
   it('lets the next tap try again after a failed fetch', async () => {

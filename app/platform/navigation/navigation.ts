@@ -141,8 +141,9 @@ export function pop(): void {
 
 /** Pops screens for the system's own back (browser history, hardware key): never held back. */
 export function popFromSystem(count = 1): void {
-  // The user has turned back: a screen still waiting will not come.
+  // The user has turned back: a screen still waiting will not come, nor hold taps back.
   waitingNavigation++;
+  if (settlesAt === Infinity) settlesAt = 0;
   if (!canPop()) return;
   settlesAt = Date.now() + FADE_MS;
   const depth = navigationRef.getRootState()?.routes.length ?? 1;

@@ -88,6 +88,13 @@ export const laterModules: readonly EvaluationStep[] = [
   () => require('./landingPage/LandingPage'),
   () => require('@/platform/motion/HeroFlight'),
   () => require('./home/ProductDetailPage'),
+  // Its parts, which its first render would otherwise run inside the change to it.
+  () => require('./home/components/DetailPageHeader'),
+  () => require('./home/components/BuyConfirmationSheet'),
+  () => require('./home/components/ReviewCard'),
+  () => require('@/platform/widgets/DotsIndicator'),
+  () => require('@/platform/widgets/ModalBottomSheet'),
+  () => require('@/platform/motion/browserFlight'),
   () => require('./search/SearchPage'),
   () => require('./home/FlashSalePage'),
   () => require('./cart/MyCartPage'),

@@ -2,12 +2,12 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode }
 
 import { afterNextFrame } from './afterNextFrame';
 
-// In a browser the stack's fade is stepped by script, on the same thread that draws a new
-// screen. A screen drawn in the tap's own task would hold the tap's frame for all its work,
-// and the fade's first frame shows none of it anyway (it starts at opacity 0). So a screen
-// arriving after the first is drawn after that frame, as a transition: the tap answers with
-// the stack's own work alone, and React spreads the screen's work over the fade's frames
-// (the fade itself never re-renders, see ./cardFade.web.tsx, so nothing restarts it).
+// In a browser a new screen is drawn on the one thread that also runs the stack. Drawn in its
+// change's own task, it would hold the change's first frame for all its work, and that frame
+// shows none of it anyway (the fade starts at opacity 0). So a screen arriving after the
+// first is drawn after that frame, as a transition: the change starts with the stack's own
+// work alone, and React spreads the screen's work over the fade's frames (the fade itself
+// never re-renders, see ./cardFade.web.tsx, so nothing restarts it).
 
 let stackShown = false;
 const waiting = new Set<string>();

@@ -94,7 +94,6 @@ export const laterModules: readonly EvaluationStep[] = [
   () => require('./home/components/ReviewCard'),
   () => require('@/platform/widgets/DotsIndicator'),
   () => require('@/platform/widgets/ModalBottomSheet'),
-  () => require('@/platform/motion/browserFlight'),
   () => require('./search/SearchPage'),
   () => require('./home/FlashSalePage'),
   () => require('./cart/MyCartPage'),

@@ -69,20 +69,33 @@ const WELCOME_PAGES: { name: string; title: string | RegExp; ends: (page: Page) 
   },
 ];
 
-/** Turns the mouse wheel over the middle of the window until nothing moves any more. */
+/**
+ * Turns the mouse wheel over the middle of the window for as long as what lies under it can
+ * still scroll down; each turn must move it. Returns how far everything has scrolled.
+ */
 async function wheelToTheEnd(page: Page): Promise<number> {
   const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 2);
+  const middle = { x: width / 2, y: height / 2 };
+  await page.mouse.move(middle.x, middle.y);
   const scrolled = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('*')).reduce((sum, node) => sum + (node as HTMLElement).scrollTop, 0),
     );
-  let before = -1;
+  const roomBelow = () =>
+    page.evaluate(({ x, y }) => {
+      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+        const scrolls = /auto|scroll/.test(getComputedStyle(node).overflowY);
+        if (scrolls && node.scrollHeight - node.clientHeight - node.scrollTop >= 1) return true;
+      }
+      return false;
+    }, middle);
   let now = await scrolled();
-  while (now !== before) {
+  while (await roomBelow()) {
+    const before = now;
     await page.mouse.wheel(0, height);
-    before = now;
-    // Wheel scrolling is smooth: wait for the distance to stop growing.
+    // Wheel scrolling is smooth, and on a busy machine it may start late: wait for it to
+    // move, then for it to stop.
+    await expect.poll(scrolled).not.toBe(before);
     now = await steadyValue(scrolled);
   }
   return now;

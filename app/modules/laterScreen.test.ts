@@ -10,8 +10,8 @@ jest.mock('./laterScreens', () => {
   if (mockFetches === 1) throw new Error('offline');
   const screen = (name: string) => Object.assign(() => null, { displayName: name });
   return {
-    laterModules: [() => mockRan.push('library'), () => mockRan.push('bounce'), () => mockRan.push('screens')],
-    OnboardingPage: screen('OnboardingPage'),
+    laterModules: [() => mockRan.push('library'), () => mockRan.push('screens')],
+    SignInPage: screen('SignInPage'),
     SignUpPage: screen('SignUpPage'),
   };
 });
@@ -23,13 +23,13 @@ describe('the later screens', () => {
     await fetchLaterScreens();
     expect(mockRan).toEqual([]);
 
-    const onboarding = laterScreen('OnboardingPage');
+    const signIn = laterScreen('SignInPage');
     const signUp = laterScreen('SignUpPage');
-    const [first, second] = await Promise.all([onboarding.preload(), signUp.preload()]);
-    expect(mockRan).toEqual(['library', 'bounce', 'screens']);
-    expect((first as { displayName: string }).displayName).toBe('OnboardingPage');
+    const [first, second] = await Promise.all([signIn.preload(), signUp.preload()]);
+    expect(mockRan).toEqual(['library', 'screens']);
+    expect((first as { displayName: string }).displayName).toBe('SignInPage');
     expect((second as { displayName: string }).displayName).toBe('SignUpPage');
-    expect(onboarding.isLoaded() && signUp.isLoaded()).toBe(true);
+    expect(signIn.isLoaded() && signUp.isLoaded()).toBe(true);
     expect(mockFetches).toBe(2);
   });
 });

@@ -13,7 +13,7 @@ jest.mock('./laterScreens', () => {
   const screen = (name: string) => Object.assign(() => null, { displayName: name });
   return {
     laterModules: [() => mockRan.push('library'), () => mockRan.push('screens')],
-    OnboardingPage: screen('OnboardingPage'),
+    SignInPage: screen('SignInPage'),
     SignUpPage: screen('SignUpPage'),
   };
 });
@@ -43,9 +43,9 @@ afterAll(() => {
 
 describe('the later screens fetched as a split chunk', () => {
   it('requires their module only once the chunk is in, fetches again on the next tap after a failure, and runs their code once', async () => {
-    const onboarding = laterScreen('OnboardingPage');
+    const signIn = laterScreen('SignInPage');
     await expect(fetchLaterScreens()).rejects.toThrow('offline');
-    expect(displayName(await onboarding.preload())).toBe('OnboardingPage');
+    expect(displayName(await signIn.preload())).toBe('SignInPage');
     expect(fetches).toEqual(['/chunks/laterScreens.js', '/chunks/laterScreens.js']);
 
     const signUp = laterScreen('SignUpPage');

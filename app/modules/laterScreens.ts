@@ -1,8 +1,8 @@
-// Everything the app shows after its first screen, in one piece of code of its own: the
-// start-up script then holds only the splash, and the libraries the later screens share
-// (animations, gestures) come with them rather than before the first frame. Taking this
-// module in runs none of them: each screen's code runs at its first use, or a step of
-// `laterModules` at a time.
+// Everything the app shows after the onboarding, in one piece of code of its own: the
+// start-up script then holds only the splash and the onboarding (./onboardingScreens.ts), and
+// the libraries the later screens share (animations, gestures) come with them rather than
+// before the first frame. Taking this module in runs none of them: each screen's code runs
+// at its first use, or a step of `laterModules` at a time.
 import { eachExport, type EvaluationStep } from '@/platform/startup/slicedEvaluation';
 import type { LaterScreenName } from './laterScreen';
 import { laterScreenNames } from './screens';
@@ -20,7 +20,6 @@ export { FlashSalePage } from './home/FlashSalePage';
 export { ProductDetailPage } from './home/ProductDetailPage';
 export { LandingPage } from './landingPage/LandingPage';
 export { NotificationPage } from './notification/NotificationPage';
-export { OnboardingPage } from './onboarding/OnboardingPage';
 export { ProfilePage } from './profile/ProfilePage';
 export { SearchPage } from './search/SearchPage';
 export { NotificationSettingPage } from './setting/NotificationSettingPage';
@@ -51,8 +50,7 @@ function screenSteps(around: Partial<Record<LaterScreenName, AroundScreen>>): Ev
 /**
  * The later screens' code in the order a first walk meets it, a module at a time, for
  * running in slices once this code is in (see ./laterScreen.ts): the libraries first, then
- * the buttons' bounce (which the first screen's button takes up when it runs), then the
- * screens.
+ * the screens.
  */
 export const laterModules: readonly EvaluationStep[] = [
   ...eachExport(() => require('react-native-worklets'), ['scheduleOnRN']),
@@ -99,8 +97,6 @@ export const laterModules: readonly EvaluationStep[] = [
   () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/useMountReactions'),
   ...eachExport(() => require('expo-linear-gradient'), ['LinearGradient']),
   ...eachExport(() => require('expo-image'), ['Image']),
-  () => require('./common/animations/Bounce'),
-  () => require('@/platform/widgets/Pager'),
   ...screenSteps({
     ProductDetailPage: {
       // The flight onto it; then its parts, which its first render would otherwise run inside the change to it.

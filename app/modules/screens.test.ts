@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { laterScreenNames, namedRoutes, pushedPages, screens } from './screens';
+import { namedRoutes, pushedPages, screens } from './screens';
 
-const standIns = Object.entries(screens).filter(([name]) => laterScreenNames.includes(name as never));
+const standIns = Object.entries(screens).filter(([, page]) => page !== screens.StartingPage);
 
 describe('the screen table', () => {
-  it.each(standIns)('%s loads the screen of its own name from the later code', async (name, page) => {
+  it.each(standIns)('%s loads the screen of its own name from its code', async (name, page) => {
     const standIn = page as (typeof pushedPages)[number];
     expect(standIn.displayName).toBe(name);
     const loaded = (await standIn.preload()) as ComponentType;

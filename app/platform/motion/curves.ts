@@ -1,12 +1,11 @@
-import { Easing } from 'react-native-reanimated';
-
 import type { Curve } from '../easing/browserEasing';
+import { cubicBezier, linear } from './bezier';
 
 export type { Curve } from '../easing/browserEasing';
 export { browserEasing } from '../easing/browserEasing';
 
-const emphasizedStart = Easing.bezierFn(0.056 / 0.198, 0.024 / 0.541, 0.108 / 0.198, 0.3085 / 0.541);
-const emphasizedEnd = Easing.bezierFn(
+const emphasizedStart = cubicBezier(0.056 / 0.198, 0.024 / 0.541, 0.108 / 0.198, 0.3085 / 0.541);
+const emphasizedEnd = cubicBezier(
   (0.3655 - 0.198) / 0.802,
   (1 - 0.541) / 0.459,
   (0.5465 - 0.198) / 0.802,
@@ -15,9 +14,9 @@ const emphasizedEnd = Easing.bezierFn(
 
 /** The curves of the app's motion, usable on the UI thread. */
 export const Curves = {
-  linear: Easing.linear as Curve,
-  easeOut: Easing.bezierFn(0, 0, 0.58, 1) as Curve,
-  easeIn: Easing.bezierFn(0.42, 0, 1, 1) as Curve,
+  linear,
+  easeOut: cubicBezier(0, 0, 0.58, 1),
+  easeIn: cubicBezier(0.42, 0, 1, 1),
   /**
    * Starts quickly and takes its time to settle: two cubic segments meeting at
    * (0.198, 0.541), the emphasised easing of Material motion.

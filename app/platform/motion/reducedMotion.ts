@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { ReduceMotion, useReducedMotion as useReducedMotionAtStart } from 'react-native-reanimated';
+import type { ReduceMotion } from 'react-native-reanimated';
+
+import { useReducedMotionAtStart } from './reducedMotionAtStart';
 
 /** Set once the system has told us; until then Reanimated's reading at start-up holds. */
 let reported: boolean | undefined;
@@ -48,8 +50,10 @@ export function useReducedMotion(): boolean {
 /**
  * The `reduceMotion` of an animation already shaped by `useReducedMotion()`:
  * Reanimated would otherwise skip it on its own reading, taken once at start-up.
+ * Written as the enum's value, since the enum itself would bring the library into every
+ * browser screen that asks whether to move, the first ones too.
  */
-export const adaptedToReducedMotion = ReduceMotion.Never;
+export const adaptedToReducedMotion = ('never' satisfies `${ReduceMotion.Never}`) as ReduceMotion.Never;
 
 export function resetReducedMotionForTests(): void {
   reported = undefined;

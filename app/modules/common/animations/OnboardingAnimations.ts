@@ -1,7 +1,8 @@
 import { cancelAnimation, makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { Curves, elasticOut } from '@/platform/motion/curves';
+import { Curves } from '@/platform/motion/curves';
 import { adaptedToReducedMotion } from '@/platform/motion/reducedMotion';
+import { ONBOARDING_SLIDE, type SlidePath } from './onboardingSlide';
 
 export interface SlideController {
   readonly progress: SharedValue<number>;
@@ -10,21 +11,17 @@ export interface SlideController {
   dispose(): void;
 }
 
-export interface SlideAnimation {
+export interface SlideAnimation extends SlidePath {
   readonly progress: SharedValue<number>;
-  /** Vertical offsets as fractions of the child's own height. */
-  readonly fromY: number;
-  readonly toY: number;
-  readonly period: number;
 }
 
-/** The slide of the onboarding cards: one second along an elastic curve. */
+/** The slide of the onboarding cards on the UI thread (the browser runs ./onboardingSlide.ts itself). */
 export const OnboardingAnimations = {
   createSlideController(): SlideController {
     const progress = makeMutable(0);
     return {
       progress,
-      duration: 1000,
+      duration: ONBOARDING_SLIDE.duration,
       forward() {
         // The card itself turns the drop into a fade when the system asks for less motion.
         progress.value = withTiming(1, {
@@ -40,15 +37,6 @@ export const OnboardingAnimations = {
   },
 
   openSpotsSlideAnimation(controller: SlideController): SlideAnimation {
-    return { progress: controller.progress, fromY: -0.8, toY: -0.05, period: 1.2 };
+    return { ...ONBOARDING_SLIDE, progress: controller.progress };
   },
 };
-
-/** With less motion asked for, the card fades in at its resting place over this share of the run. */
-export const REDUCED_FADE_SHARE = 0.3;
-
-/** The offset, as a fraction of the child's height, at the animation's current point. */
-export function slideOffset(animation: SlideAnimation, t: number): number {
-  'worklet';
-  return animation.fromY + (animation.toY - animation.fromY) * elasticOut(t, animation.period);
-}

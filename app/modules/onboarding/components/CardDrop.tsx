@@ -2,11 +2,8 @@ import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import {
-  OnboardingAnimations,
-  REDUCED_FADE_SHARE,
-  slideOffset,
-} from '@/modules/common/animations/OnboardingAnimations';
+import { OnboardingAnimations } from '@/modules/common/animations/OnboardingAnimations';
+import { REDUCED_FADE_SHARE, slideOffset } from '@/modules/common/animations/onboardingSlide';
 import { useReducedMotion } from '@/platform/motion/reducedMotion';
 import type { CardDropProps } from './CardDrop.types';
 

@@ -1,11 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  OnboardingAnimations,
-  REDUCED_FADE_SHARE,
-  slideOffset,
-} from '@/modules/common/animations/OnboardingAnimations';
+import { ONBOARDING_SLIDE, REDUCED_FADE_SHARE, slideOffset } from '@/modules/common/animations/onboardingSlide';
 import { useReducedMotion } from '@/platform/motion/reducedMotion';
 
 import type { CardDropProps } from './CardDrop.types';
@@ -20,10 +16,6 @@ const shifted = (share: number) => `translateY(${(share * 100).toFixed(3)}%)`;
 
 /** An onboarding card's content, dropping into place with an elastic settle when the card is built. */
 export function CardDrop({ style, onLayout, children }: CardDropProps) {
-  const [slide] = useState(() => {
-    const controller = OnboardingAnimations.createSlideController();
-    return { duration: controller.duration, ...OnboardingAnimations.openSpotsSlideAnimation(controller) };
-  });
   const reduceMotion = useReducedMotion();
   const [playsReduced] = useState(reduceMotion);
   const card = useRef<View>(null);
@@ -32,7 +24,7 @@ export function CardDrop({ style, onLayout, children }: CardDropProps) {
   useLayoutEffect(() => {
     const element = card.current as unknown as HTMLElement | null;
     if (!element) return;
-    const resting = shifted(slide.toY);
+    const resting = shifted(ONBOARDING_SLIDE.toY);
     // Less motion asked for: no drop, a plain fade where the drop would come to rest.
     const keyframes: Keyframe[] = playsReduced
       ? [
@@ -41,14 +33,14 @@ export function CardDrop({ style, onLayout, children }: CardDropProps) {
           { opacity: 1, transform: resting },
         ]
       : Array.from({ length: PATH_STEPS + 1 }, (_, step) => ({
-          transform: shifted(slideOffset(slide, step / PATH_STEPS)),
+          transform: shifted(slideOffset(ONBOARDING_SLIDE, step / PATH_STEPS)),
         }));
-    const animation = element.animate(keyframes, { duration: slide.duration });
+    const animation = element.animate(keyframes, { duration: ONBOARDING_SLIDE.duration });
     return () => animation.cancel();
-  }, [slide, playsReduced]);
+  }, [playsReduced]);
 
   return (
-    <View ref={card} style={[style, { transform: [{ translateY: `${slide.toY * 100}%` }] }]} onLayout={onLayout}>
+    <View ref={card} style={[style, { transform: [{ translateY: `${ONBOARDING_SLIDE.toY * 100}%` }] }]} onLayout={onLayout}>
       {children}
     </View>
   );

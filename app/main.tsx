@@ -22,6 +22,7 @@ import { markTheme } from './platform/navigation/htmlMarks';
 import { dropKeyboardFocus, dropsFocusOnRelease } from './platform/input/keyboardFocus';
 import { showFocusRing } from './platform/input/focusRing';
 import { startOfflineWorker } from './platform/startup/offlineWorker';
+import { fetchLaterFonts } from './platform/startup/laterFonts';
 import { lockPortrait } from './platform/window/orientation';
 import { initialSafeAreaMetrics } from './platform/window/safeAreaMetrics';
 import { put, useController } from './platform/storage/registry';
@@ -39,6 +40,8 @@ const HeroOverlay = laterScreen('HeroOverlay');
 
 /** Everything that must be ready before the first frame. */
 async function prepare(): Promise<void> {
+  // Not waited for: the first screens set none of them.
+  fetchLaterFonts();
   applySystemOverlay(defaultOverlay);
   await lockPortrait();
   await Promise.all([

@@ -39,11 +39,18 @@ describe('the web fonts', () => {
     expect(total).toBeLessThanOrEqual(120 * 1024);
   });
 
-  it.each(WEIGHTS)('the page preloads weight %i and declares it under the family name the app asks for', (weight) => {
+  it.each(WEIGHTS)('the page declares weight %i under the family name the app asks for', (weight) => {
     const address = `/${fontFile(weight).replace('public/', '')}`;
-    expect(page).toContain(`<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin />`);
     const face = page.match(new RegExp(`@font-face \\{[^}]*url\\('${address}'\\)[^}]*\\}`))?.[0];
     expect(face).toContain(`font-family: ${NunitoFamily[weight]};`);
+  });
+
+  it('are preloaded exactly as far as the first frame sets them: the rest would share the network with the script', () => {
+    const firstFrame = page.slice(page.indexOf('<!-- first-frame:start'), page.indexOf('<!-- first-frame:end'));
+    const set = WEIGHTS.filter((weight) => new RegExp(`\\b${NunitoFamily[weight]}\\b`).test(firstFrame));
+    const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)];
+    expect(set.length).toBeGreaterThan(0);
+    expect(preloaded.map(([, address]) => address)).toEqual(set.map((weight) => `/${fontFile(weight).replace('public/', '')}`));
   });
 });
 

@@ -53,7 +53,7 @@ export function useReducedMotion(): boolean {
  * Written as the enum's value, since the enum itself would bring the library into every
  * browser screen that asks whether to move, the first ones too.
  */
-export const adaptedToReducedMotion = ('never' satisfies `${ReduceMotion.Never}`) as ReduceMotion.Never;
+export const adaptedToReducedMotion = 'never' satisfies `${ReduceMotion.Never}` as ReduceMotion.Never;
 
 export function resetReducedMotionForTests(): void {
   reported = undefined;

@@ -40,7 +40,11 @@ export function CardDrop({ style, onLayout, children }: CardDropProps) {
   }, [playsReduced]);
 
   return (
-    <View ref={card} style={[style, { transform: [{ translateY: `${ONBOARDING_SLIDE.toY * 100}%` }] }]} onLayout={onLayout}>
+    <View
+      ref={card}
+      style={[style, { transform: [{ translateY: `${ONBOARDING_SLIDE.toY * 100}%` }] }]}
+      onLayout={onLayout}
+    >
       {children}
     </View>
   );

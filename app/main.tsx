@@ -40,8 +40,6 @@ const HeroOverlay = laterScreen('HeroOverlay');
 
 /** Everything that must be ready before the first frame. */
 async function prepare(): Promise<void> {
-  // Not waited for: the first screens set none of them.
-  fetchLaterFonts();
   applySystemOverlay(defaultOverlay);
   await lockPortrait();
   await Promise.all([
@@ -131,6 +129,8 @@ function handOver(): void {
   handedOver = true;
   void hideSplash().catch(() => undefined);
   handOverFirstFrame();
+  // Once the hand-over has seen the splash's fonts in, so that it waits for no others.
+  fetchLaterFonts();
   preloadScreens();
   startOfflineWorker();
 }

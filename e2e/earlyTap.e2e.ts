@@ -120,7 +120,7 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
     await expectOneOnboarding(page);
   });
 
-  test("a tap held while the later screens' code is still out: the splash stays live, then one onboarding", async ({
+  test("a tap taken while the later screens' code is still out brings one onboarding all the same", async ({
     page,
   }) => {
     const {
@@ -129,15 +129,9 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
     } = await openBeforeScript(page, [LATER_SCREENS]);
     await goAhead(page).click();
     await script.release();
-    // The app is up and has taken the tap over; the onboarding's code has not come.
-    await laterScreens.requested;
-    await expect(page.locator('[data-first-frame]')).toHaveCount(0);
-    await expectRoute(page, '/');
-    await expect(page.locator('#root').getByRole('button', { name: 'Go ahead' })).toBeVisible();
-    expect(await page.getByText(ONBOARDING_TITLE).count()).toBe(0);
-
-    await laterScreens.release();
+    // The onboarding's code is the start-up script's: the later screens' chunk is not waited for.
     await expectOneOnboarding(page);
+    await laterScreens.release();
   });
 
   test('the onboarding a tap in the HTML frame brings leads on to sign-up', async ({ page }) => {

@@ -97,14 +97,16 @@ test.describe('the first frame, from the HTML alone', () => {
     await expectRoute(page, '/onboarding-page');
   });
 
-  test('fetches the four font subsets beside the script, not after it', async ({ page }) => {
+  test('fetches the font subsets the first frame sets beside the script, and the others once it has handed over', async ({
+    page,
+  }) => {
     const fonts: string[] = [];
     let scriptDone = false;
-    let fontsBeforeScript = 0;
+    const fontsBeforeScript: string[] = [];
     page.on('request', (request) => {
       if (/\.woff2$/.test(request.url())) {
         fonts.push(new URL(request.url()).pathname);
-        if (!scriptDone) fontsBeforeScript++;
+        if (!scriptDone) fontsBeforeScript.push(new URL(request.url()).pathname);
       }
     });
     page.on('requestfinished', (request) => {
@@ -112,17 +114,19 @@ test.describe('the first frame, from the HTML alone', () => {
     });
     await page.goto('/');
     await expectRoute(page, '/');
-    expect(fonts.sort()).toEqual([
-      '/fonts/nunito-latin-400.woff2',
-      '/fonts/nunito-latin-500.woff2',
-      '/fonts/nunito-latin-600.woff2',
-      '/fonts/nunito-latin-700.woff2',
-    ]);
-    expect(fontsBeforeScript).toBe(4);
+    expect(fontsBeforeScript.sort()).toEqual(['/fonts/nunito-latin-600.woff2', '/fonts/nunito-latin-700.woff2']);
+    await expect
+      .poll(() => [...fonts].sort())
+      .toEqual([
+        '/fonts/nunito-latin-400.woff2',
+        '/fonts/nunito-latin-500.woff2',
+        '/fonts/nunito-latin-600.woff2',
+        '/fonts/nunito-latin-700.woff2',
+      ]);
   });
 });
 
-test('the start-up script leaves the later screens, and the animation library, to a chunk of their own', async ({
+test('the start-up script holds the splash and the onboarding, and leaves the later screens and the animation library to a chunk of their own', async ({
   page,
   request,
 }) => {
@@ -132,9 +136,9 @@ test('the start-up script leaves the later screens, and the animation library, t
   const main = scripts.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
   expect(main).toBeTruthy();
   const mainCode = await (await request.get(main!)).text();
-  // The splash is in it; the onboarding's and the sign-up page's texts are not.
-  expect(mainCode).toContain('Go ahead');
-  for (const text of ['Welcome To Online Store', 'Already have an account']) expect(mainCode).not.toContain(text);
+  // The splash and the onboarding are in it; the sign-up page's texts are not.
+  for (const text of ['Go ahead', 'Welcome To Online Store']) expect(mainCode).toContain(text);
+  expect(mainCode).not.toContain('Already have an account');
   // The animation library's own messages.
   expect(mainCode).not.toContain('[Reanimated]');
   await page.getByRole('button', { name: 'Go ahead' }).click();
@@ -146,8 +150,10 @@ test.describe('a tap before the code', () => {
   // The second tap comes while the first one's screen is still on its way, on purpose.
   test.use({ refusedTapsAllowed: true });
 
-  test("a tap that comes before the later screens' code waits for it, then shows the screen", async ({ page }) => {
-    // Holds the code of every screen after the splash until the tap has come.
+  test("a tap that comes before the later screens' code waits for it, then shows the screen; the onboarding waits for none", async ({
+    page,
+  }) => {
+    // Holds the code of every screen after the onboarding until the tap has come.
     let release: () => void = () => undefined;
     const tapped = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/laterScreens-*.js', async (route) => {
@@ -156,16 +162,22 @@ test.describe('a tap before the code', () => {
     });
     await page.goto('/');
     await expectRoute(page, '/');
-    const goAhead = page.getByRole('button', { name: 'Go ahead' });
-    await goAhead.click();
-    await goAhead.click();
-    // The splash stays, live, rather than fading into a blank screen.
-    await nothingHappensFor(page, 500);
-    await expect(page.locator('html')).toHaveAttribute('data-route', '/');
-    await expect(goAhead).toBeVisible();
-    release();
+    await page.getByRole('button', { name: 'Go ahead' }).click();
     await expectRoute(page, '/onboarding-page');
-    await expect(page.getByText('Welcome To Online Store')).toBeVisible();
+    for (const shown of ['2 / 3', '3 / 3']) {
+      await page.getByRole('button', { name: 'Next page' }).click();
+      await expect(page.getByTestId('onboarding-counter')).toHaveText(shown);
+    }
+    const signUp = page.getByRole('button', { name: 'Continue to sign up' });
+    await signUp.click();
+    await signUp.click();
+    // The onboarding stays, live, rather than fading into a blank screen.
+    await nothingHappensFor(page, 500);
+    await expect(page.locator('html')).toHaveAttribute('data-route', '/onboarding-page');
+    await expect(signUp).toBeVisible();
+    release();
+    await expectRoute(page, '/sign-up');
+    await expect(page.getByText('Already have an account')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-stack-depth', '1');
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { snap, type Appearance } from './support/app';
-import { mouseSwipe, touchDrag, touchSwipe } from './support/gestures';
+import { mouseSwipe, timedTouchPath, touchDrag, touchSwipe } from './support/gestures';
 import { holdClock, installFakeClock, releaseClock } from './support/motion';
 import { walkTo } from './support/road';
 import { expectRoute, expectStackDepth, nothingHappensFor, untilStill } from './support/waits';
@@ -107,6 +107,50 @@ test.describe('onboarding', () => {
     await expect(counter(page)).toHaveText('1 / 3');
     await expectPageInPlace(page, titles[0]);
   });
+});
+
+/** A finger's way across the pages at their middle height: each [x, y, ms], from a start at (300, middle). */
+type Way = readonly (readonly [dx: number, dy: number, ms: number])[];
+const steady = (dx: number, ms: number, steps = 6): Way =>
+  Array.from({ length: steps + 1 }, (_, step) => [(dx * step) / steps, 0, (ms * step) / steps] as const);
+
+test.describe('onboarding swipes by their speed', () => {
+  const ways: [string, Way, number][] = [
+    // A seventh of a page in 40 ms: fast enough to turn it however short.
+    ['a short quick flick turns the page', steady(-50, 40), 2],
+    ['the same way slowly springs back', steady(-50, 1200, 12), 1],
+    // Over half a page past the slop, then held still before it lets go: no speed, the distance decides.
+    ['past half a page and held still turns it', [...steady(-260, 300), [-260, 0, 600]], 2],
+    [
+      'past half a page, held, then flicked back springs back',
+      [...steady(-300, 300), [-300, 0, 500], [-290, 0, 505], [-280, 0, 510]],
+      1,
+    ],
+    [
+      'up and down first leaves the pages where they are',
+      [
+        [0, 0, 0],
+        [2, 14, 16],
+        [-150, 80, 200],
+      ],
+      1,
+    ],
+  ];
+  for (const [name, way, shown] of ways) {
+    test(name, async ({ page }) => {
+      await openOnboarding(page, 'light');
+      const box = (await page.getByTestId('onboarding-pages').boundingBox())!;
+      const y = box.y + box.height / 2;
+      await timedTouchPath(
+        page,
+        way.map(([dx, dy, ms]) => [300 + dx, y + dy, ms] as const),
+      );
+      await expectPageInPlace(page, titles[shown - 1]);
+      await untilStill(page);
+      await expect(counter(page)).toHaveText(`${shown} / 3`);
+      await expectPageInPlace(page, titles[shown - 1]);
+    });
+  }
 });
 
 test.describe('onboarding double taps', () => {

@@ -40,3 +40,27 @@ export async function touchSwipe(page: Page, target: Locator, direction: Directi
   const { y, fromX, toX } = await swipePath(target, direction);
   await touchDrag(page, fromX, toX, y);
 }
+
+/** One finger through each point in turn, each [x, y, ms after the first]: the times are the events' own. */
+export async function timedTouchPath(
+  page: Page,
+  points: readonly (readonly [number, number, number])[],
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  // The browser takes each event's time from its stamp, so the speed a drag ends with is the
+  // one written here however slowly the events are delivered.
+  const start = Date.now() / 1000;
+  const at = (ms: number) => start + ms / 1000;
+  const [[x0, y0, ms0], ...rest] = points;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: x0, y: y0 }],
+    timestamp: at(ms0),
+  });
+  for (const [x, y, ms] of rest) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: at(ms) });
+  }
+  const last = points[points.length - 1][2];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(last) });
+  await cdp.detach();
+}

@@ -16,7 +16,8 @@ const SCRIPTS = '_expo/static/js/web';
 const HEAVY = /[\\/]node_modules[\\/](react-native-reanimated|react-native-worklets|react-native-gesture-handler)[\\/]/;
 // The root view is the one piece of the gesture library the page's root carries, taken on
 // its own (app/platform/startup/GestureRoot.web.tsx).
-const ROOT_VIEW = /[\\/]react-native-gesture-handler[\\/]src[\\/](components[\\/]GestureHandlerRootView\.web\.tsx|GestureHandlerRootViewContext\.ts)$/;
+const ROOT_VIEW =
+  /[\\/]react-native-gesture-handler[\\/]src[\\/](components[\\/]GestureHandlerRootView\.web\.tsx|GestureHandlerRootViewContext\.ts)$/;
 
 let dist: string;
 /** Each script of the export by its role, with the modules its source map names. */

@@ -1,6 +1,6 @@
 // The bytes a first visit fetches before the onboarding, and whose code they are: each script
 // of the web export, gzip, split by package through the export's source maps, then the fonts
-// the page preloads, against the blank Expo app of the same libraries.
+// the page preloads or declares, against the blank Expo app of the same libraries.
 //
 // A package's share is the gzip of its own code alone (the generated text each source-map
 // segment of its files covers), so the shares do not add up to the script's gzip exactly:
@@ -88,14 +88,18 @@ function textByPackage(code, map) {
 function firstVisit(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  const fonts = [...html.matchAll(/<link[^>]*rel="preload"[^>]*href="([^"]+)"[^>]*as="font"/g)].map((m) => m[1]);
+  // The weights the page preloads, and those it declares, which the app fetches once its first
+  // frame has handed over, before the onboarding.
+  const preloaded = [...html.matchAll(/<link[^>]*rel="preload"[^>]*href="([^"]+)"[^>]*as="font"/g)].map((m) => m[1]);
+  const declared = [...html.matchAll(/@font-face\s*\{[^}]*url\('([^']+)'\)/g)].map((m) => m[1]);
+  const fonts = [...new Set([...preloaded, ...declared])];
   const later = execFileSync('find', [path.join(dist, '_expo/static/js/web'), '-name', '*.js'], { encoding: 'utf8' })
     .split('\n')
     .filter(Boolean)
     .map((file) => `/${path.relative(dist, file)}`)
     .filter((file) => !scripts.includes(file))
     .sort();
-  return { scripts: [...scripts, ...later], fonts };
+  return { scripts: [...scripts, ...later], pageScripts: scripts, fonts, preloaded: preloaded.length };
 }
 
 function exportWithMaps(cwd) {
@@ -110,14 +114,16 @@ function exportWithMaps(cwd) {
 
 /** Prints the table of one export and returns its totals. */
 function report(name, dist) {
-  const { scripts, fonts } = firstVisit(dist);
+  const { scripts, pageScripts, fonts, preloaded } = firstVisit(dist);
   console.log(`\n${name}${' '.repeat(Math.max(1, 44 - name.length))}${'raw KB'.padStart(8)}${'gzip KB'.padStart(8)}`);
   let scriptGzip = 0;
+  let pageScriptGzip = 0;
   for (const script of scripts) {
     const file = path.join(dist, script);
     const code = readFileSync(file, 'utf8');
     const gzip = gzipKb(code);
     scriptGzip += gzip;
+    if (pageScripts.includes(script)) pageScriptGzip += gzip;
     console.log(`  ${path.basename(script).padEnd(42)}${kb(code.length / 1024)}${kb(gzip)}`);
     if (!existsSync(`${file}.map`)) continue;
     const shares = [...textByPackage(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')))]
@@ -134,8 +140,12 @@ function report(name, dist) {
   }
   let fontGzip = 0;
   for (const font of fonts) fontGzip += gzipKb(readFileSync(path.join(dist, font)));
-  console.log(`  ${`fonts (${fonts.length} preloaded)`.padEnd(42)}${' '.repeat(8)}${kb(fontGzip)}`);
+  console.log(
+    `  ${`fonts (${fonts.length}, ${preloaded} of them preloaded)`.padEnd(42)}${' '.repeat(8)}${kb(fontGzip)}`,
+  );
   console.log(`  ${'all of it'.padEnd(42)}${' '.repeat(8)}${kb(scriptGzip + fontGzip)}`);
+  // The page's own scripts hold the splash and the onboarding; the chunks come after.
+  console.log(`  ${"the page's scripts and the fonts".padEnd(42)}${' '.repeat(8)}${kb(pageScriptGzip + fontGzip)}`);
   return { scriptGzip, fontGzip };
 }
 

@@ -2,9 +2,9 @@ import { namedRoutes, pushedPages } from '@/modules/screens';
 import { preloadWhenIdle, type LazyScreen } from '@/platform/navigation/lazyScreen';
 import type { PageComponent } from '@/platform/navigation/navigation';
 
-// The routes and the pushed pages are the screen table's (app/modules/screens.ts): every named
-// screen but the first comes with the later screens' code, so the start-up script holds only
-// what "/" draws.
+// The routes and the pushed pages are the screen table's (app/modules/screens.ts): every screen
+// but the first is a stand-in, so the start-up runs only what "/" draws; the onboarding's code
+// is in the start-up script, the later screens' in a chunk of their own.
 
 /** The named routes, each bound to its screen. */
 export const AppRoutes = { routes: namedRoutes };

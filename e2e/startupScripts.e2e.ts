@@ -19,3 +19,15 @@ test('every script the start-up loads asks to be compiled as it streams in, off 
     expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), script).toBe(true);
   }
 });
+
+test('the page asks for its start-up script from its head, ahead of the fonts', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map(([, href, as]) => ({
+    href,
+    as,
+  }));
+  expect(scripts).toHaveLength(1);
+  expect(preloads[0]).toEqual({ href: scripts[0], as: 'script' });
+  expect(preloads.slice(1).map(({ as }) => as)).toEqual(['font', 'font']);
+});

@@ -74,10 +74,11 @@ function exportWeb(target) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // As npm run export:web does: the app's scripts carry their compile hints, and its export
-  // its offline worker.
+  // As npm run export:web does: the app's scripts carry their compile hints, its page names
+  // them in its head, and its export has its offline worker.
   if (target.cwd === root) {
     execFileSync('npx', ['tsx', 'scripts/compileHints.mts', target.dist], { cwd: root, stdio: 'inherit' });
+    execFileSync('npx', ['tsx', 'scripts/scriptPreload.mts', target.dist], { cwd: root, stdio: 'inherit' });
     execFileSync('npx', ['tsx', 'scripts/build-worker.mts', target.dist], { cwd: root, stdio: 'inherit' });
   }
 }

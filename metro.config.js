@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { stackAliasFor } = require('./scripts/metro/stackAliases');
+
 const config = getDefaultConfig(__dirname);
 
 // SVG assets are bundled as text (see scripts/metro/svgTextTransformer.js).
@@ -7,23 +9,11 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro/svgTe
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// The navigation stack's one use of the whole 'react-native' namespace, narrowed in the browser
-// to the one export it reads (see scripts/metro/stackInteractionManager.web.js).
-const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
-const stackInteractionManager = require.resolve('./scripts/metro/stackInteractionManager.web.js');
-// Its card content, whose one <style> element the page's content policy refuses (see
-// scripts/metro/stackCardContent.web.js).
-const STACK_CARD = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
-const stackCardContent = require.resolve('./scripts/metro/stackCardContent.web.js');
+// A few of the navigation stack's modules, each swapped in the browser for one of ours (see
+// scripts/metro/stackAliases.js).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // Babel has already turned the browser's 'react-native' into the package's index.
-  const wholeNamespace = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
-  if (platform === 'web' && wholeNamespace && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
-  if (platform === 'web' && moduleName === './CardContent.js' && STACK_CARD.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: stackCardContent };
-  }
+  const alias = platform === 'web' ? stackAliasFor(moduleName, context.originModulePath) : undefined;
+  if (alias !== undefined) return { type: 'sourceFile', filePath: alias };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -8,6 +8,7 @@ import { expect, test } from './support/test';
 import {
   exportWithModulePaths,
   listsFrom,
+  modulesOf,
   modulesOfList,
   root,
   scriptsOf,
@@ -40,17 +41,6 @@ test.describe('the module order of the web export', () => {
     rmSync(out, { recursive: true, force: true });
   });
 
-  /** Every module of the export, by its path. */
-  const modulesOfExport = () => {
-    const folder = path.join(out, '_expo/static/js/web');
-    return readdirSync(folder)
-      .filter((file) => file.endsWith('.js'))
-      .flatMap((file) => [
-        ...readFileSync(path.join(folder, file), 'utf8').matchAll(/^__d\(.*,"([^"]+)",\[[^\]]*\]\);$/gm),
-      ])
-      .map((match) => match[1]);
-  };
-
   test('each script has its list, which holds what a first walk runs of it, and its entry runs it', async ({
     page,
   }) => {
@@ -69,7 +59,7 @@ test.describe('the module order of the web export', () => {
   });
 
   test('each alias of the Metro config takes effect: its target is in, what it stands in for is not', () => {
-    const modules = modulesOfExport();
+    const modules = modulesOf(out);
     expect(modules.length).toBeGreaterThan(100);
     const inProject = (file: string) => path.relative(root, file).split(path.sep).join('/');
     for (const alias of stackAliases) {
@@ -77,10 +67,9 @@ test.describe('the module order of the web export', () => {
       expect(importers.length, `modules of ${alias.package} the alias swaps a request of`).toBeGreaterThan(0);
       expect(modules).toContain(inProject(alias.target));
       for (const importer of importers) {
-        const from = path.dirname(path.join(root, importer));
         const replaced = alias.requests.flatMap((request) => {
           try {
-            return [inProject(createRequire(path.join(from, 'x.js')).resolve(request))];
+            return [inProject(createRequire(path.join(root, importer)).resolve(request))];
           } catch {
             return [];
           }

@@ -29,6 +29,9 @@ export const root = path.resolve(__dirname, '..');
 /** Where the lists are written, as a module path of the export (relative to the project). */
 export const ORDER_DIR = 'generated/moduleOrder';
 
+/** Where an export keeps its scripts. */
+const SCRIPTS = '_expo/static/js/web';
+
 /** The list of the page's own script. */
 const STARTUP = 'startup';
 
@@ -56,10 +59,9 @@ export function scriptsOf(dist: string): ExportScript[] {
   const read = (script: string) => readFileSync(path.join(dist, script), 'utf8');
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const onPage = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  const folder = '_expo/static/js/web';
-  const all = readdirSync(path.join(dist, folder))
+  const all = readdirSync(path.join(dist, SCRIPTS))
     .filter((file) => file.endsWith('.js'))
-    .map((file) => `/${folder}/${file}`);
+    .map((file) => `/${SCRIPTS}/${file}`);
   // Each `import()` carries its chunk in its module's dependency map: `"paths":{"<module>":"<script>"}`.
   const chunkEntries = new Map<string, string>();
   for (const script of all) {
@@ -84,6 +86,17 @@ export function scriptsOf(dist: string): ExportScript[] {
   const twice = names.filter((name, index) => names.indexOf(name) !== index);
   if (twice.length > 0) throw new Error(`two scripts would share the list "${twice[0]}"`);
   return scripts;
+}
+
+/** Every module of an export made with module paths for ids, by its path. */
+export function modulesOf(dist: string): string[] {
+  const folder = path.join(dist, SCRIPTS);
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) => [
+      ...readFileSync(path.join(folder, file), 'utf8').matchAll(/^__d\(.*,"([^"]+)",\[[^\]]*\]\);$/gm),
+    ])
+    .map((match) => match[1]);
 }
 
 /** A list's module, as the export names it. */

@@ -14,7 +14,7 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // A few of the navigation stack's modules, each swapped in the browser for one of ours (see
 // scripts/metro/stackAliases.js).
 // While `npm run startup-order` records the order the app's modules first run in
-// (scripts/moduleOrder.ts), the browser takes the phones' empty lists for the ones it wrote
+// (scripts/moduleOrder/), the browser takes the phones' empty lists for the ones it wrote
 // last: it records the app's own order, and a list that an upgrade left behind cannot stop the export.
 const MODULE_ORDER_LISTS = path.join(__dirname, 'generated/moduleOrder');
 const recordingModuleOrder = process.env.MODULE_ORDER_RECORDING === '1';

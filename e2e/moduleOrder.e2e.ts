@@ -6,16 +6,15 @@ import path from 'node:path';
 import { expect, test } from './support/test';
 
 import {
-  exportWithModulePaths,
   listsFrom,
   modulesOf,
   modulesOfList,
   root,
   scriptsOf,
-  serveExport,
   unusedLists,
   writtenLists,
-} from '../scripts/moduleOrder';
+} from '../scripts/moduleOrder/lists';
+import { exportWithModulePaths, serveExport } from '../scripts/moduleOrder/record';
 import { isImporterOf, stackAliases } from '../scripts/metro/stackAliases';
 import { recordModuleRuns } from './support/moduleOrder';
 

@@ -3,8 +3,17 @@
 // (animations, gestures) come with them rather than before the first frame. Taking this
 // module in runs none of them: each screen's code runs at its first use, or a step of
 // `laterModules` at a time.
+/* eslint-disable @typescript-eslint/no-require-imports -- a step is a module's first use, which require() is by itself */
+import type { EvaluationStep } from '@/platform/startup/slicedEvaluation';
+import { laterOrder } from './laterOrder';
 
-export { laterModules } from './laterModules';
+/**
+ * What runs once this code is in, a step at a time (see ./laterScreen.ts): on every platform the
+ * buttons' bounce, which no module imports (the controls already drawn take it up once it has
+ * run, see ./common/animations/bounceView.ts); then, in the browser, the rest in the order its
+ * modules first run.
+ */
+export const laterModules: readonly EvaluationStep[] = [() => require('./common/animations/Bounce'), ...laterOrder];
 
 export { ForgetPasswordPage } from './auth/ForgetPasswordPage';
 export { SignInPage } from './auth/SignInPage';

@@ -30,7 +30,7 @@ function screenSteps(around: Partial<Record<LaterScreenName, AroundScreen>>): Ev
  * too), and which is here so that a screen the recording has not seen yet still runs before
  * the change to it.
  */
-export const laterModules: readonly EvaluationStep[] = [
+export const laterOrder: readonly EvaluationStep[] = [
   ...moduleOrder,
   ...screenSteps({
     ProductDetailPage: {

@@ -2,8 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 
-import type { ModuleRun } from '../e2e/support/moduleOrder';
-import { listsFrom, scriptsOf } from './moduleOrder';
+import type { ModuleRun } from '../../e2e/support/moduleOrder';
+import { listsFrom, scriptsOf } from './lists';
 
 const MAIN = '/_expo/static/js/web/index-1.js';
 const CHUNK = '/_expo/static/js/web/laterScreens-2.js';
@@ -46,7 +46,7 @@ describe('the module order lists', () => {
       // The splash at rest.
       run('app/routes/AppRoutes.ts', MAIN),
       run('app/modules/laterScreens.ts', CHUNK),
-      run('app/modules/laterModules.web.ts', CHUNK),
+      run('app/modules/laterOrder.web.ts', CHUNK),
       run('generated/moduleOrder/laterScreens.ts', CHUNK, false),
       run('app/modules/onboarding/OnboardingPage.tsx', CHUNK),
       run('\0polyfill:external-require', CHUNK),

@@ -67,10 +67,13 @@ async function main(): Promise<void> {
     console.error('The module order lists are stale: run `npm run startup-order`.');
     process.exitCode = 1;
   }
-  // Only its entry can run a list: one that did not run is imported by nothing yet.
+  // A list runs only if its script's code takes it up: one that did not run is imported by nothing yet.
   for (const name of unusedLists(recording, lists)) {
     const { entry } = scripts.find((script) => script.name === name)!;
-    console.log(`note: nothing ran ${listModuleOf(name)}: ${entry} has to export its moduleOrder and evaluate it`);
+    console.log(
+      `note: nothing ran ${listModuleOf(name)}: ${entry} (or a module of its own) has to import its moduleOrder ` +
+        'and evaluate it, as app/modules/laterOrder.web.ts does',
+    );
   }
 }
 

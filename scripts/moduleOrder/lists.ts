@@ -120,11 +120,11 @@ export function webListText(name: string, entry: string, modules: readonly strin
   ].join('\n');
 }
 
-/** Its module for the phones, which run their whole bundle at the start and keep no order. */
+/** Its module for the phones, which keep no order: their whole bundle is there from the start. */
 export function phoneListText(): string {
   return [
     HEAD,
-    '// A phone runs its whole bundle at the start: nothing to run first.',
+    '// A phone keeps no order: its whole bundle is there from the start, each module run at its first use.',
     '',
     'export const moduleOrder: readonly (() => unknown)[] = [];',
     '',

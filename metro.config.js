@@ -1,4 +1,8 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { stackAliasFor } = require('./scripts/metro/stackAliases');
 
 const config = getDefaultConfig(__dirname);
 
@@ -7,24 +11,21 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro/svgTe
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// The navigation stack's one use of the whole 'react-native' namespace, narrowed in the browser
-// to the one export it reads (see scripts/metro/stackInteractionManager.web.js).
-const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
-const stackInteractionManager = require.resolve('./scripts/metro/stackInteractionManager.web.js');
-// Its card content, whose one <style> element the page's content policy refuses (see
-// scripts/metro/stackCardContent.web.js).
-const STACK_CARD = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
-const stackCardContent = require.resolve('./scripts/metro/stackCardContent.web.js');
+// A few of the navigation stack's modules, each swapped in the browser for one of ours (see
+// scripts/metro/stackAliases.js).
+// While `npm run startup-order` records the order the app's modules first run in
+// (scripts/moduleOrder/), the browser takes the phones' empty lists for the ones it wrote
+// last: it records the app's own order, and a list that an upgrade left behind cannot stop the export.
+const MODULE_ORDER_LISTS = path.join(__dirname, 'generated/moduleOrder');
+const recordingModuleOrder = process.env.MODULE_ORDER_RECORDING === '1';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // Babel has already turned the browser's 'react-native' into the package's index.
-  const wholeNamespace = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
-  if (platform === 'web' && wholeNamespace && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
+  const alias = platform === 'web' ? stackAliasFor(moduleName, context.originModulePath) : undefined;
+  if (alias !== undefined) return { type: 'sourceFile', filePath: alias };
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (recordingModuleOrder && resolved.type === 'sourceFile' && resolved.filePath.startsWith(MODULE_ORDER_LISTS)) {
+    return { type: 'sourceFile', filePath: resolved.filePath.replace(/\.web\.ts$/, '.ts') };
   }
-  if (platform === 'web' && moduleName === './CardContent.js' && STACK_CARD.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: stackCardContent };
-  }
-  return context.resolveRequest(context, moduleName, platform);
+  return resolved;
 };
 
 // A module's code runs when it is first used rather than when the bundle starts.

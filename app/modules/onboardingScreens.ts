@@ -3,7 +3,7 @@
 // gesture library (its pager, drop and bounce are the browser's own animations). So a tap on
 // the splash waits for no other code. Taking this module in runs none of it: the screen's
 // code runs at its first use, or a step of `onboardingModules` at a time.
-import { eachExport, type EvaluationStep } from '@/platform/startup/slicedEvaluation';
+import type { EvaluationStep } from '@/platform/startup/slicedEvaluation';
 
 export { OnboardingPage } from './onboarding/OnboardingPage';
 
@@ -17,5 +17,5 @@ export { OnboardingPage } from './onboarding/OnboardingPage';
 export const onboardingModules: readonly EvaluationStep[] = [
   () => require('./common/animations/Bounce'),
   () => require('@/platform/widgets/Pager'),
-  ...eachExport(() => require('./onboardingScreens'), ['OnboardingPage']),
+  () => (require('./onboardingScreens') as typeof import('./onboardingScreens')).OnboardingPage,
 ];

@@ -61,12 +61,3 @@ export async function evaluateInSlices(steps: readonly EvaluationStep[], options
     }
   }
 }
-
-/**
- * One step per named export of a module: reading an export runs the module behind it, so
- * a library whose index re-exports lazily is run a module at a time, and only as far as
- * the names given reach.
- */
-export function eachExport(load: () => object, names: readonly string[]): EvaluationStep[] {
-  return names.map((name) => () => (load() as Record<string, unknown>)[name]);
-}

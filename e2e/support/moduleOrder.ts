@@ -20,10 +20,16 @@ export interface ModuleRecording {
   readonly runs: readonly ModuleRun[];
   /** For the splash, the onboarding and the sign-up, in that order. */
   readonly atRest: readonly number[];
+  /**
+   * How many had run when the app's root first drew into the page: what the start-up script
+   * runs before it hands its root over, rather than in the slices and fetches that follow.
+   */
+  readonly firstDrawn: number;
 }
 
 interface Watched {
   __moduleRuns: ModuleRun[];
+  __runsAtFirstDraw?: number;
 }
 
 /**
@@ -39,6 +45,13 @@ async function watchModuleRuns(page: Page): Promise<void> {
     type Define = (factory: Factory, id: unknown, dependencies: unknown) => void;
     let define: Define | undefined;
     (window as unknown as Watched).__moduleRuns = runs;
+    // The root's first commit is one task: its mutations are heard at the end of it.
+    const firstDraw = new MutationObserver(() => {
+      if (document.querySelector('#root > *') === null) return;
+      (window as unknown as Watched).__runsAtFirstDraw = runs.length;
+      firstDraw.disconnect();
+    });
+    firstDraw.observe(document, { childList: true, subtree: true });
     // Metro's runtime installs its `__d` only where none is, so the getter answers nothing until then.
     Object.defineProperty(window, '__d', {
       configurable: true,
@@ -89,6 +102,9 @@ export async function recordModuleRuns(page: Page, url: string): Promise<ModuleR
     await untilStill(page);
     atRest.push(await runsSoFar());
   }
-  const runs = await page.evaluate(() => (window as unknown as Watched).__moduleRuns);
-  return { runs, atRest };
+  const { runs, firstDrawn } = await page.evaluate(() => {
+    const watched = window as unknown as Watched;
+    return { runs: watched.__moduleRuns, firstDrawn: watched.__runsAtFirstDraw ?? watched.__moduleRuns.length };
+  });
+  return { runs, atRest, firstDrawn };
 }

@@ -3,8 +3,6 @@
 // An export that cannot find a module of it follows an upgrade that moved the module: rerun the script.
 /* eslint-disable */
 export const moduleOrder: readonly (() => unknown)[] = [
-  () => require('../../app/modules/common/animations/Bounce.web.tsx'),
-  () => require('../../app/modules/onboarding/OnboardingPage.tsx'),
   () => require('../../app/modules/auth/SignUpPage.tsx'),
   () => require('../../app/modules/auth/SignInPage.tsx'),
   () => require('../../app/modules/auth/ForgetPasswordPage.tsx'),

@@ -162,8 +162,4 @@ export const moduleOrder: readonly (() => unknown)[] = [
   () => require('../../app/platform/input/focusRing.web.ts'),
   () => require('../../app/data/constants/ThemedColors.ts'),
   () => require('../../app/platform/startup/firstFrame.web.ts'),
-  () => require('../../node_modules/react-native-web/dist/modules/useResponderEvents/utils.js'),
-  () => require('../../node_modules/@react-navigation/core/lib/module/findFocusedRoute.js'),
-  () => require('../../app/platform/startup/offlineWorker.web.ts'),
-  () => require('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'),
 ];

@@ -33,7 +33,7 @@ describe('the module order lists', () => {
     }
   });
 
-  it('keeps of each script what began on its own after its entry and its list, until the next screen at rest', () => {
+  it('keeps of each script what began on its own after its entry and its list, until the root drew or the next screen was at rest', () => {
     const run = (id: string, script: string, root = true): ModuleRun => ({ id, script, root });
     const runs = [
       run('node_modules/expo/src/winter/index.ts', MAIN),
@@ -43,6 +43,8 @@ describe('the module order lists', () => {
       run('node_modules/expo/src/Expo.ts', MAIN),
       run('app/main.tsx', MAIN),
       run('app/platform/window/designFrame.tsx', MAIN, false),
+      // The root first drawn: what the start-up script runs after it is another list's.
+      run('app/modules/onboarding/Pager.web.tsx', MAIN),
       // The splash at rest.
       run('app/routes/AppRoutes.ts', MAIN),
       run('app/modules/laterScreens.ts', CHUNK),
@@ -54,7 +56,7 @@ describe('the module order lists', () => {
       // The onboarding at rest.
       run('app/modules/auth/SignUpPage.tsx', CHUNK),
     ];
-    const lists = listsFrom({ runs, atRest: [7, 14, 15] }, [
+    const lists = listsFrom({ runs, atRest: [8, 15, 16], firstDrawn: 7 }, [
       { script: MAIN, entry: 'index.ts', name: 'startup' },
       { script: CHUNK, entry: 'app/modules/laterScreens.ts', name: 'laterScreens' },
       { script: '/_expo/static/js/web/unused-3.js', entry: 'app/modules/unused.ts', name: 'unused' },

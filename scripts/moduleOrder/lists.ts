@@ -73,9 +73,10 @@ export const listModuleOf = (name: string) => `${ORDER_DIR}/${name}.web.ts`;
 
 /**
  * Each script's list from a recording: the modules it defined that began on their own after its
- * entry began, in that order, until the next screen at rest (the splash for the start-up script,
- * the screen a chunk's code was fetched for otherwise). What runs later runs at its own first
- * use, while the shopper is on that screen. The entry itself, the lists, and what is no file of
+ * entry began, in that order: for the start-up script, until the root first draws (what runs
+ * after, in the slices and fetches that follow, has lists of its own); for a chunk, until the
+ * next screen at rest, the screen its code was fetched for. What runs later runs at its own
+ * first use, while the shopper is on that screen. The entry itself, the lists, and what is no file of
  * the project (Metro's virtual modules) are left out: none of them can be a step.
  */
 export function listsFrom(recording: ModuleRecording, scripts: readonly ExportScript[]): Map<string, string[]> {
@@ -85,7 +86,12 @@ export function listsFrom(recording: ModuleRecording, scripts: readonly ExportSc
     const from = Math.max(
       ...[entry, `${ORDER_DIR}/${name}.`].map((id) => recording.runs.findIndex((run) => run.id.startsWith(id))),
     );
-    const until = recording.atRest.find((count) => count > from) ?? recording.runs.length;
+    // The page's own script runs its list before the root first draws; a chunk's, until the
+    // screen it was fetched for is at rest.
+    const until =
+      name === STARTUP
+        ? recording.firstDrawn
+        : (recording.atRest.find((count) => count > from) ?? recording.runs.length);
     const steps = recording.runs
       .slice(from < 0 ? until : from + 1, until)
       .filter((run) => run.root && run.script === script)

@@ -23,6 +23,8 @@ interface Run {
   onboarding?: { views: number; atMs: number };
   exceptions: { source: string; message: string; stack: string }[];
   consoleErrors: string[];
+  /** Exceptions and console errors past the first few of each, counted only. */
+  unrecorded: number;
   missingModules: string[];
   failure?: string;
 }
@@ -78,6 +80,7 @@ function report(platform: string, engine: string, { run, ms, output }: ReturnTyp
         ...(run.failure ? [run.failure] : []),
         ...run.exceptions.map((e) => `exception (${e.source}): ${e.message}\n${e.stack}`),
         ...run.consoleErrors.map((message) => `console error: ${message}`),
+        ...(run.unrecorded > 0 ? [`and ${run.unrecorded} more exceptions or console errors`] : []),
       ]
     : [output.trim().split('\n').slice(0, 30).join('\n')];
   const figures = run?.onboarding

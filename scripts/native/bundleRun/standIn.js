@@ -19,9 +19,16 @@
   const { platform, window: WINDOW } = host.__STAND_IN_PHONE__;
   const FRAME_MS = 1000 / 60;
 
-  const result = { exceptions: [], consoleErrors: [], missingModules: [] };
+  const result = { exceptions: [], consoleErrors: [], unrecorded: 0, missingModules: [] };
+  // The first few of each tell what went wrong; a fault that rethrows in a loop must not fill
+  // the memory before the run's time limit stops it, so the rest are only counted.
+  const RECORDED_PROBLEMS = 20;
+  const keep = (problems, problem) => {
+    if (problems.length < RECORDED_PROBLEMS) problems.push(problem);
+    else result.unrecorded += 1;
+  };
   const recordException = (source, error) =>
-    result.exceptions.push({
+    keep(result.exceptions, {
       source,
       message: String(error?.message ?? error),
       stack: String(error?.stack ?? '')
@@ -107,7 +114,7 @@
   };
   host.nativeLoggingHook = (message, level) => {
     // React Native's levels: 0 log, 1 info, 2 warn, 3 error.
-    if (level >= 3) result.consoleErrors.push(String(message).slice(0, 500));
+    if (level >= 3) keep(result.consoleErrors, String(message).slice(0, 500));
   };
 
   // ---------------------------------------------------------------- core modules

@@ -27,13 +27,16 @@ function parseObject(text: string | null): JsonObject | null {
  * one that stays on disk. Failures never reach the caller: the app keeps going
  * with what it has in memory.
  */
+/** The file the app's one store keeps, unless told another. */
+export const STORE_FILE_NAME = 'app_store.json';
+
 export class KeyValueStore {
   private data: JsonObject = {};
   private saving: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly files: StoreFileAdapter,
-    private readonly fileName = 'app_store.json',
+    private readonly fileName = STORE_FILE_NAME,
   ) {}
 
   /** The name of the temporary file an interrupted atomic write may leave behind. */

@@ -44,3 +44,8 @@ export function markTapAwaited(control: HTMLElement, awaited: boolean, colour: s
   animation.id = 'tap-awaited';
   animation.startTime = 0;
 }
+
+/** Whether the control shows the mark already (handed on to it by the page's first frame). */
+export function showsTapAwaited(control: HTMLElement): boolean {
+  return control.getAttribute('aria-busy') === 'true';
+}

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { AppColors } from '@/data/constants/AppColors';
-import { markTapAwaited } from '@/platform/motion/tapAwaited';
+import { markTapAwaited, showsTapAwaited } from '@/platform/motion/tapAwaited';
 import { TAP_AWAITED_AFTER_MS } from '@/platform/motion/tapAwaitedDelay';
 import { useScreenChange } from '@/platform/navigation/screenChange';
 
@@ -36,7 +36,7 @@ export function useAwaitedMark(control: RefObject<View | null>): () => void {
       const current = element();
       if (current) markTapAwaited(current, awaited, AppColors.kPrimary);
     };
-    const alreadyShown = shown.getAttribute('aria-busy') === 'true';
+    const alreadyShown = showsTapAwaited(shown);
     const timer = setTimeout(() => mark(true), alreadyShown ? 0 : TAP_AWAITED_AFTER_MS);
     const unsubscribe = change.subscribe((note) => {
       if (note.type === 'codeWaitOver' && note.ticket === ticket) stop();

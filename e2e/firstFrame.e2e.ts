@@ -126,8 +126,11 @@ test.describe('the first frame, from the HTML alone', () => {
       await expect.poll(bottomOf).toBeLessThan(below - 50);
       // The wheel brings the rest.
       await page.mouse.move(size.width / 2, size.height / 2);
-      await page.mouse.wheel(0, 2000);
-      await expect.poll(bottomOf).toBeLessThanOrEqual(size.height + 1);
+      // Again until it has: a wheel turned while the swipe's scroll still runs may be taken into it.
+      await expect(async () => {
+        await page.mouse.wheel(0, 400);
+        expect(await bottomOf()).toBeLessThanOrEqual(size.height + 1);
+      }).toPass();
       const before = await splashBoxes(page, '#first-frame');
 
       await release();

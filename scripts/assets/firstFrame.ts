@@ -60,11 +60,12 @@ export interface PageRender {
 
 /**
  * Runs in the page (once the starting page is drawn): the starting page's markup as the frame
- * holds it. (Like every function run in the page, it names no function of its own inside: tsx
- * would wrap each in a helper the page does not have.) Its inline styles become classes (the page's content policy allows no style
+ * holds it. Its inline styles become classes (the page's content policy allows no style
  * attributes); an SVG's size, given as attributes, becomes a style like any other length;
  * what draws nothing (react-native-svg's copy of its source) is left out; and the safe area's
- * padding is the page's own insets, as the app reads them.
+ * padding is the page's own insets, as the app reads them. (Like every function run in the
+ * page, it names no function of its own inside: tsx would wrap each in a helper the page does
+ * not have.)
  */
 export function renderPage({ source, control }: { source: string; control: string }): PageRender {
   const page = document.querySelector<HTMLElement>(`#root [${source}]`);
@@ -95,12 +96,9 @@ export function renderPage({ source, control }: { source: string; control: strin
         const colon = declaration.indexOf(':');
         return [declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim()];
       });
-    if (declarations.length === 0) {
-      element.removeAttribute('style');
-      continue;
-    }
-    for (const [, value] of declarations) for (const [, url] of value.matchAll(/url\("([^"]+)"\)/g)) pictures.add(url);
     element.removeAttribute('style');
+    if (declarations.length === 0) continue;
+    for (const [, value] of declarations) for (const [, url] of value.matchAll(/url\("([^"]+)"\)/g)) pictures.add(url);
     element.classList.add(`ff-s${styles.length}`);
     styles.push(declarations);
   }
@@ -112,6 +110,7 @@ export function renderPage({ source, control }: { source: string; control: strin
     return names.length > 0 && names.every((name) => classes.has(name));
   });
   return {
+    // An SVG keeps an empty style attribute once its last property has gone.
     html: copy.outerHTML.replace(/ style=""/g, ''),
     styles,
     rules: rules.map((rule) => rule.cssText),

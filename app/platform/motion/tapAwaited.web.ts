@@ -5,9 +5,10 @@ export const TAP_AWAITED_BREATH_MS = 1600;
  * Shows on a control that its tap was taken while what the tap brings is still on its way: a
  * soft glow in `colour` breathes round the control (and stays lit, without breathing, for a
  * reader who asks for less motion), the control is marked busy, and a polite status line says
- * "Loading" once (a frame after that line first comes into the page, so that it is heard). Every glow breathes in step with the page's own clock, so that a mark handed
- * on to another control in the same place (the page's first frame to the app) goes on without
- * a jump. Called again, it changes nothing; with `awaited` false, it takes the mark away.
+ * "Loading" once (a frame after that line first comes into the page, so that it is heard).
+ * Every glow breathes in step with the page's own clock, so that a mark handed on to another
+ * control in the same place (the page's first frame to the app) goes on without a jump. Called
+ * again, it changes nothing; with `awaited` false, it takes the mark away.
  *
  * The page's first frame runs this very function's text: it uses nothing from outside itself
  * but its breath (written into that text) and holds no comments inside.

@@ -15,10 +15,8 @@ const frameControls = () =>
 /** The app's own control that a frame control is a copy of: the one with the same mark. */
 function appControlFor(control: HTMLElement): HTMLElement | undefined {
   const name = control.getAttribute(FRAME_CONTROL_ATTRIBUTE);
-  return (
-    Array.from(document.querySelectorAll<HTMLElement>(`#root [${FRAME_CONTROL_ATTRIBUTE}]`)).find(
-      (candidate) => candidate.getAttribute(FRAME_CONTROL_ATTRIBUTE) === name,
-    ) ?? undefined
+  return Array.from(document.querySelectorAll<HTMLElement>(`#root [${FRAME_CONTROL_ATTRIBUTE}]`)).find(
+    (candidate) => candidate.getAttribute(FRAME_CONTROL_ATTRIBUTE) === name,
   );
 }
 

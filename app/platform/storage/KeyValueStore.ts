@@ -20,6 +20,9 @@ function parseObject(text: string | null): JsonObject | null {
   }
 }
 
+/** The file the app's one store keeps, unless told another. */
+export const STORE_FILE_NAME = 'app_store.json';
+
 /**
  * One JSON object kept in a file, with a backup copy written after each save.
  * Reads and writes hit memory at once; saves go to disk in the background, one
@@ -27,9 +30,6 @@ function parseObject(text: string | null): JsonObject | null {
  * one that stays on disk. Failures never reach the caller: the app keeps going
  * with what it has in memory.
  */
-/** The file the app's one store keeps, unless told another. */
-export const STORE_FILE_NAME = 'app_store.json';
-
 export class KeyValueStore {
   private data: JsonObject = {};
   private saving: Promise<void> = Promise.resolve();

@@ -224,8 +224,8 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
     // The brand's colours (docs/accessibility.md lists each pair).
     const axe = () => new AxeBuilder({ page }).disableRules(['color-contrast']);
     const scan = async (builder = axe()) => (await builder.analyze()).violations.map(({ id }) => id);
-    // The frame alone is a picture and one button, with no page around it yet: the WCAG rules,
-    // without the best practices (a main landmark, a heading) that the app's page brings.
+    // The frame alone is the splash's heading, logo and button, with no page around it yet: the
+    // WCAG rules, without the best practices (a main landmark) that the app's page brings.
     expect(await scan(axe().withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']))).toEqual([]);
     await expect(page.locator('#first-frame button[data-frame-control="go-ahead"]')).toHaveAccessibleName('Go ahead');
     await script.release();

@@ -90,10 +90,15 @@ test.describe('the first frame, from the HTML alone', () => {
       expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(1, 0, 1)');
       expect(await page.locator('#root').innerHTML()).toBe('');
       const before = await splashBoxes(page, '#first-frame');
+      const pageText = (root: string) =>
+        page.locator(`${root} [data-frame-source]`).evaluate((page) => page.textContent);
+      const frameText = await pageText('#first-frame');
       if (width === 375 || width === 1280) await snap(page, `first-frame-before-script-${width}`);
 
       await release();
       await expect(page.locator('#root').getByRole('button', { name: 'Go ahead' })).toBeVisible();
+      // The app's markup to the letter, with nothing a formatter put between its elements.
+      expect(frameText).toBe(await pageText('#root'));
       expectSamePlaces(await splashBoxes(page, '#root'), before);
       // The frame goes once the app has drawn the same, and nothing under it moved.
       await expect(frame).toHaveCount(0);

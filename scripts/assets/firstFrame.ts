@@ -317,6 +317,8 @@ export function firstFrameMarkup(renders: PageRender[], pictures: PictureData): 
     START,
     `<script>\n${frameScript()}\n</script>`,
     `<style>${style}\n</style>`,
+    // As the app's own markup, with no text between its elements for a formatter to add.
+    '<!-- prettier-ignore -->',
     `<div id="first-frame" data-first-frame><div class="ff-column">${html}</div></div>`,
     `<script>\n${liveControlScript()}\n</script>`,
     END,

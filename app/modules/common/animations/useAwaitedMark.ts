@@ -28,14 +28,16 @@ export function useAwaitedMark(control: RefObject<View | null>): () => void {
     if (ticket !== undefined && watch.current?.ticket === ticket) return;
     stop();
     const shown = element();
-    if (!change || ticket === undefined || !shown) {
-      if (shown) markTapAwaited(shown, false, AppColors.kPrimary);
-      return;
-    }
+    // Asked only of a control that shows it: taking a mark away reads the running animations,
+    // which would have the browser restyle the page inside the tap.
     const mark = (awaited: boolean) => {
       const current = element();
-      if (current) markTapAwaited(current, awaited, AppColors.kPrimary);
+      if (current && (awaited || showsTapAwaited(current))) markTapAwaited(current, awaited, AppColors.kPrimary);
     };
+    if (!change || ticket === undefined || !shown) {
+      mark(false);
+      return;
+    }
     const alreadyShown = showsTapAwaited(shown);
     const timer = setTimeout(() => mark(true), alreadyShown ? 0 : TAP_AWAITED_AFTER_MS);
     const unsubscribe = change.subscribe((note) => {

@@ -5,12 +5,13 @@ import sharp from 'sharp';
 import { expect, test, type Page } from './support/test';
 
 import { snap, tap } from './support/app';
-import { expectRoute, expectStackDepth } from './support/waits';
+import { expectFirstFrameHandedOver, expectRoute, expectStackDepth } from './support/waits';
 import { PHONE } from './support/windows';
 
 const ONBOARDING_TITLE = 'Welcome To Online Store';
 const START_SCRIPT = '**/_expo/static/js/web/index-*.js';
 const LATER_SCREENS = '**/laterScreens-*.js';
+const SPLASH_LOGO = '**/assets/assets/icons/app_logo*';
 
 /** Holds back every request to `pattern` until the returned function lets them go. */
 async function hold(page: Page, pattern: string): Promise<{ requested: Promise<void>; release: () => Promise<void> }> {
@@ -37,6 +38,14 @@ interface FrameWatch {
   blank: number;
   /** Frames where the HTML "Go ahead" still took taps while the app's was in the page. */
   twoLiveButtons: number;
+  /** Frames where two "Go ahead" pills were drawn at once, of different sizes (one shrunk mid-bounce). */
+  twoPillsSeen: number;
+  /** The narrowest a "Go ahead" pill was drawn, and the widest. */
+  pillWidths: { least: number; most: number };
+  /** Frames in which the mark of a tap on its way was lost between two frames that showed it (a flicker). */
+  markLost: number;
+  /** Whether a "Go ahead" has shown that its tap is on its way. */
+  marked: boolean;
   /** How many onboarding titles were ever drawn: one per onboarding shown. */
   onboardings: number;
   /** Bounces of the HTML "Go ahead" that started. */
@@ -45,24 +54,55 @@ interface FrameWatch {
 
 /** In the page from its first frame on: what every frame drew, until `frameWatch` reads it. */
 function watchFrames(title: string) {
-  const watch = { blank: 0, twoLiveButtons: 0, onboardings: 0, bounces: 0 };
+  const watch = {
+    blank: 0,
+    twoLiveButtons: 0,
+    twoPillsSeen: 0,
+    pillWidths: { least: Infinity, most: 0 },
+    markLost: 0,
+    marked: false,
+    onboardings: 0,
+    bounces: 0,
+  };
   (window as unknown as { frameWatch: typeof watch }).frameWatch = watch;
   const titles = new Set<Element>();
   let painting = false;
+  let unmarked = 0;
   const hasBox = (element: Element | null | undefined) => !!element && element.getBoundingClientRect().width > 0;
   document.addEventListener('animationstart', (event) => {
     if (event.animationName === 'ff-bounce') watch.bounces++;
   });
   const look = () => {
     const frame = document.getElementById('first-frame');
-    const frameButton = document.getElementById('first-frame-go-ahead');
+    const frameButton = document.querySelector('#first-frame [data-frame-control="go-ahead"]');
     const appButton = document.querySelector('#root [role="button"][aria-label="Go ahead"]');
     const titleElement = Array.from(document.querySelectorAll('#root *')).find(
       (element) => element.textContent === title && element.children.length === 0,
     );
     if (titleElement) titles.add(titleElement);
     watch.onboardings = titles.size;
-    if (frameButton && !frameButton.hasAttribute('inert') && appButton) watch.twoLiveButtons++;
+    if (frameButton && !frameButton.closest('[inert]') && appButton) watch.twoLiveButtons++;
+    // Every pill drawn with the label: the outlined box round each label seen, whoever drew it.
+    const pills = Array.from(document.querySelectorAll('body *'))
+      .filter((element) => element.textContent === 'Go ahead' && element.children.length === 0)
+      .map((label) => {
+        let box: Element | null = label;
+        while (box && parseFloat(getComputedStyle(box).borderTopWidth) === 0) box = box.parentElement;
+        return box;
+      })
+      .filter((box): box is Element => !!box && getComputedStyle(box).visibility !== 'hidden' && hasBox(box));
+    const widths = pills.map((box) => box.getBoundingClientRect().width);
+    for (const width of widths) {
+      watch.pillWidths.least = Math.min(watch.pillWidths.least, width);
+      watch.pillWidths.most = Math.max(watch.pillWidths.most, width);
+    }
+    if (widths.length > 1 && Math.max(...widths) - Math.min(...widths) > 0.5) watch.twoPillsSeen++;
+    const showsMark = pills.some((box) => box.closest('[aria-busy="true"]'));
+    if (showsMark) {
+      watch.markLost += unmarked;
+      unmarked = 0;
+    } else if (watch.marked) unmarked++;
+    watch.marked ||= showsMark;
     // Counted from the HTML frame's first paint on.
     painting ||= frame !== null;
     if (painting && !frame && !hasBox(appButton) && !hasBox(titleElement)) watch.blank++;
@@ -153,7 +193,7 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
     test(`the keyboard reaches it, with a ring, and ${key} takes it`, async ({ page }) => {
       const { script } = await openBeforeScript(page);
       await page.keyboard.press('Tab');
-      await expect(page.locator(':focus-visible')).toHaveAttribute('id', 'first-frame-go-ahead');
+      await expect(page.locator('#first-frame :focus-visible')).toHaveAttribute('data-frame-control', 'go-ahead');
       await page.keyboard.press(key);
       await expect.poll(async () => (await frameWatch(page)).bounces).toBe(1);
       await script.release();
@@ -166,8 +206,7 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
     await page.keyboard.press('Tab');
     await script.release();
     await expectRoute(page, '/');
-    await expect(page.locator(':focus-visible')).toHaveAttribute('aria-label', 'Go ahead');
-    await expect(page.locator(':focus-visible')).not.toHaveAttribute('id', 'first-frame-go-ahead');
+    await expect(page.locator('#root :focus-visible')).toHaveAttribute('aria-label', 'Go ahead');
     await page.keyboard.press('Enter');
     await expectOneOnboarding(page);
   });
@@ -179,10 +218,10 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
     // The brand's colours (docs/accessibility.md lists each pair).
     const axe = () => new AxeBuilder({ page }).disableRules(['color-contrast']);
     const scan = async (builder = axe()) => (await builder.analyze()).violations.map(({ id }) => id);
-    // The frame alone is a picture and one button, with no page around it yet: the WCAG rules,
-    // without the best practices (a main landmark, a heading) that the app's page brings.
+    // The frame alone is the splash's heading, logo and button, with no page around it yet: the
+    // WCAG rules, without the best practices (a main landmark) that the app's page brings.
     expect(await scan(axe().withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']))).toEqual([]);
-    await expect(page.locator('button#first-frame-go-ahead')).toHaveAccessibleName('Go ahead');
+    await expect(page.locator('#first-frame button[data-frame-control="go-ahead"]')).toHaveAccessibleName('Go ahead');
     await script.release();
     await expectRoute(page, '/');
     // While the frame still lies over the app and after it has gone, one "Go ahead" counts.
@@ -190,6 +229,103 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
     expect(await scan()).toEqual([]);
     await expect(page.locator('#first-frame')).toHaveCount(0);
     await expect(goAhead(page)).toHaveCount(1);
+  });
+
+  test.describe('tapped again and again as a shopper would, every frame', () => {
+    // Every tap after the first comes while its screen is on its way, on purpose.
+    test.use({ refusedTapsAllowed: true });
+
+    test("the hand-over shows one pill in one state, never the frame's shrunk beside the app's", async ({ page }) => {
+      // The frame lies over the app until the splash's logo is in: held, the hand-over lasts.
+      const {
+        script,
+        others: [laterScreens, logo],
+      } = await openBeforeScript(page, [LATER_SCREENS, SPLASH_LOGO]);
+      const box = (await goAhead(page).boundingBox())!;
+      // A tap each frame on whatever lies under the finger, the frame's pill or, once the frame
+      // has stopped taking taps, the app's (a touch begun on the one and ended on the other
+      // would only have react-native-web warn that it saw no start).
+      await page.evaluate(
+        ([x, y]) => {
+          const tapEachFrame = () => {
+            if ((window as unknown as { stopTapping?: boolean }).stopTapping) return;
+            document.elementFromPoint(x, y)?.closest('button')?.click();
+            requestAnimationFrame(tapEachFrame);
+          };
+          requestAnimationFrame(tapEachFrame);
+        },
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      await expect.poll(async () => (await frameWatch(page)).bounces).toBeGreaterThan(2);
+      await script.release();
+      await laterScreens.requested;
+      await logo.requested;
+      await expect(page.locator('#root').getByRole('button', { name: 'Go ahead' })).toBeVisible();
+      await logo.release();
+      await expectFirstFrameHandedOver(page);
+      await page.evaluate(() => ((window as unknown as { stopTapping: boolean }).stopTapping = true));
+      const watched = await frameWatch(page);
+      // The taps kept the frame's pill in its bounce...
+      expect(watched.pillWidths.most - watched.pillWidths.least).toBeGreaterThan(0.5);
+      // ...and no frame drew it beside the app's.
+      expect(watched.twoPillsSeen).toBe(0);
+      await laterScreens.release();
+      await expectOneOnboarding(page);
+    });
+  });
+
+  test.describe("a tap whose screen is on its way shows so, on the frame's pill and then the app's", () => {
+    for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+      test(`with motion ${reducedMotion}: a glow after a moment, a busy button and one "Loading", kept through the hand-over`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ reducedMotion });
+        const {
+          script,
+          others: [laterScreens],
+        } = await openBeforeScript(page, [LATER_SCREENS]);
+        await goAhead(page).click();
+        // Not at once: a screen that comes quickly needs no mark.
+        expect(await goAhead(page).getAttribute('aria-busy')).toBeNull();
+        await expect(goAhead(page)).toHaveAttribute('aria-busy', 'true');
+        await expect(page.getByRole('status')).toHaveText('Loading');
+        const glows = () =>
+          page.evaluate(() => {
+            const shown = document.querySelector('[aria-busy="true"]');
+            const mark = shown?.getAnimations().find((animation) => animation.id === 'tap-awaited');
+            const frames = (mark?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
+            return new Set(frames.map((frame) => frame.boxShadow)).size;
+          });
+        // A glow that breathes, or, for less motion, one that stays lit.
+        expect(await glows()).toBe(reducedMotion === 'reduce' ? 1 : 2);
+
+        await script.release();
+        await expectFirstFrameHandedOver(page);
+        await expect(page.locator('#root [data-frame-control="go-ahead"]')).toHaveAttribute('aria-busy', 'true');
+        expect(await glows()).toBe(reducedMotion === 'reduce' ? 1 : 2);
+        await expect(page.getByRole('status')).toHaveText('Loading');
+        await laterScreens.release();
+        await expectOneOnboarding(page);
+        expect((await frameWatch(page)).markLost).toBe(0);
+        await expect(page.getByRole('status')).toHaveText('');
+      });
+    }
+
+    test("on the app's own pill, tapped while the later screens' code is still out", async ({ page }) => {
+      const laterScreens = await hold(page, LATER_SCREENS);
+      await page.addInitScript(watchFrames, ONBOARDING_TITLE);
+      await page.goto('/');
+      await expectRoute(page, '/');
+      await expectFirstFrameHandedOver(page);
+      const appGoAhead = page.locator('#root').getByRole('button', { name: 'Go ahead' });
+      await appGoAhead.click();
+      await expect(appGoAhead).toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByRole('status')).toHaveText('Loading');
+      await laterScreens.release();
+      await expectOneOnboarding(page);
+      expect((await frameWatch(page)).markLost).toBe(0);
+      await expect(page.getByRole('status')).toHaveText('');
+    });
   });
 
   // On a phone the pill lies on whole pixels and matches to the pixel. A wide window's column

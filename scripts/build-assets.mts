@@ -10,7 +10,6 @@ import { SNEAKERS, sneakerSvg } from './assets/sneaker.mts';
 import * as pic from './assets/pictures.mts';
 import { licensesMarkdown, type Credit } from './assets/licenses.mts';
 import { buildWebFonts } from './assets/fonts.mts';
-import { firstFrameMarkup, withFirstFrame } from './assets/firstFrame.ts';
 import { buildInstallFiles, installMarkup, MANIFEST_FILE, withInstallMarkup } from './assets/install.mts';
 import { buildNativeShell, NATIVE_SHELL_DIR } from './assets/nativeShell.mts';
 import * as prettier from 'prettier';
@@ -179,10 +178,8 @@ async function main(): Promise<void> {
     credits.push({ file, source: `${ORIGINAL}; ${source}`, pkg: null, licence: OWN });
   }
   const page = path.join(ROOT, 'public/index.html');
-  const html = withInstallMarkup(
-    withFirstFrame(fs.readFileSync(page, 'utf8'), firstFrameMarkup(ROOT)),
-    installMarkup(),
-  );
+  // The page's first frame is rendered from the app itself: npm run build-first-frame.
+  const html = withInstallMarkup(fs.readFileSync(page, 'utf8'), installMarkup());
   fs.writeFileSync(page, await prettier.format(html, { ...(await prettier.resolveConfig(page)), filepath: page }));
 
   const manifest = path.join(ROOT, MANIFEST_FILE);

@@ -1,20 +1,8 @@
 import { Controller } from '@/platform/storage/registry';
 import { appStore } from '@/platform/storage/appStore';
+import { rootThemeMode, THEME_KEY, themeModeOf, type ThemeMode } from './themeSetting';
 
-const THEME_KEY = 'theme';
-
-/** How the running app picks its theme: light, dark, or following the system's setting. */
-export type ThemeMode = 'light' | 'dark' | 'system';
-
-/** The mode an appearance value asks for; null for a value the app does not know. */
-export function themeModeOf(value: string): ThemeMode | null {
-  return value === 'light' || value === 'dark' || value === 'system' ? value : null;
-}
-
-/** The mode the root starts in for an appearance value: anything unknown is light. */
-export function rootThemeMode(value: string): ThemeMode {
-  return themeModeOf(value) ?? 'light';
-}
+export { rootThemeMode, themeModeOf, type ThemeMode } from './themeSetting';
 
 /**
  * Owns the appearance setting ("light", "dark" or "system"), the one state kept across launches,

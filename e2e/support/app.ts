@@ -14,25 +14,28 @@ export async function blockPhotos(page: Page): Promise<void> {
   await page.route(PHOTO_HOST, (route) => route.abort('internetdisconnected'));
 }
 
+/** Puts the appearance in the store before any of the page's scripts, on the first load only. */
+export async function seedAppearance(page: Page, appearance: Appearance | string): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      // The blank page a back past the app lands on has no storage of its own.
+      if (location.origin === 'null') return;
+      // Only on the first load: a reload must see what the app itself saved.
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, JSON.stringify({ theme: value }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [STORE_KEY, appearance],
+  );
+}
+
 /**
  * Opens the app on "/" with the given saved appearance (none: a first start).
  * The value is put in the store before the app's script runs.
  */
 export async function openApp(page: Page, appearance?: Appearance | string): Promise<void> {
-  if (appearance !== undefined) {
-    await page.addInitScript(
-      ([key, value]) => {
-        // The blank page a back past the app lands on has no storage of its own.
-        if (location.origin === 'null') return;
-        // Only on the first load: a reload must see what the app itself saved.
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem(key, JSON.stringify({ theme: value }));
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      [STORE_KEY, appearance],
-    );
-  }
+  if (appearance !== undefined) await seedAppearance(page, appearance);
   await page.goto('/');
   await expectRoute(page, '/');
   await expectFirstFrameHandedOver(page);

@@ -36,6 +36,18 @@ export async function touchDrag(page: Page, fromX: number, toX: number, y: numbe
   return release;
 }
 
+/** Drags one finger up or down the page from `fromY` to `toY` at `x`: a swipe that scrolls. */
+export async function touchDragVertically(page: Page, x: number, fromY: number, toY: number, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= steps; step++) {
+    const y = fromY + ((toY - fromY) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export async function touchSwipe(page: Page, target: Locator, direction: Direction): Promise<void> {
   const { y, fromX, toX } = await swipePath(target, direction);
   await touchDrag(page, fromX, toX, y);

@@ -8,7 +8,6 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { NunitoFamily } from '../../app/data/constants/AppTypography';
 import { portraitColumn } from '../../app/platform/window/designSize';
 import { appCharacters, LATIN_BASE } from './charset';
-import { firstFrameMarkup } from './firstFrame';
 
 // Expo's test set-up puts a UTF-8-only TextDecoder in place; the WOFF2 decoder needs Node's.
 globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
@@ -55,24 +54,40 @@ describe('the web fonts', () => {
 });
 
 describe('the first frame in public/index.html', () => {
-  // Each picture's sources, as the formatter may wrap a srcset over several lines.
-  const pictures = (html: string) =>
-    [...html.matchAll(/\s(?:src|srcset)="\s*(data:[^"]+)"/g)].map(([, value]) => value.replace(/\s+/g, ' ').trim());
+  const base64 = (file: string) => fs.readFileSync(path.join(ROOT, file)).toString('base64');
 
-  it('draws the pictures the app draws, from the current asset files', () => {
-    const expected = pictures(firstFrameMarkup(ROOT));
-    expect(expected).toHaveLength(3);
-    // Run npm run build-assets when this fails: an icon changed and the page still has the old one.
-    expect(pictures(page)).toEqual(expected);
+  // Run npm run build-first-frame when one of these fails: the page holds an old drawing.
+  it("draws the logo from the current asset files, at each of their densities", () => {
+    const drawn = [...page.matchAll(/data:image\/png;base64,([A-Za-z0-9+/=]+)/g)].map(([, data]) => data);
+    const files = ['app_logo.png', 'app_logo@2x.png', 'app_logo@3x.png'].map((name) => base64(`assets/icons/${name}`));
+    expect(new Set(drawn)).toEqual(new Set(files));
   });
 
-  // The frame's script, run against a window of the given size: the lengths it sets.
+  it.each(['luxury_vert.svg', 'luxury_horiz.svg'])('draws every shape of the current %s', (name) => {
+    const svg = fs.readFileSync(path.join(ROOT, 'assets/icons', name), 'utf8');
+    const shapes = [...svg.matchAll(/ d="([^"]+)"/g)].map(([, shape]) => shape);
+    expect(shapes.length).toBeGreaterThan(0);
+    for (const shape of shapes) expect(page).toContain(shape);
+  });
+
+  // The frame's script, run against a window of the given size and a saved appearance: the
+  // lengths it sets and the colour scheme it gives the page.
   const frameScript = page.match(/first-frame:start[^>]*>\s*<script>([\s\S]*?)<\/script>/)?.[1] ?? '';
-  function laidOutIn(clientWidth: number, clientHeight: number): Record<string, string> {
+  function laidOutIn(
+    clientWidth: number,
+    clientHeight: number,
+    { stored = null, prefersDark = false }: { stored?: string | null; prefersDark?: boolean } = {},
+  ) {
     const set: Record<string, string> = {};
-    const root = { clientWidth, clientHeight, style: { setProperty: (name: string, value: string) => (set[name] = value) } };
-    new Function('document', 'window', frameScript)({ documentElement: root }, { addEventListener: () => undefined });
-    return set;
+    const style = { colorScheme: '', setProperty: (name: string, value: string) => (set[name] = value) };
+    const root = { clientWidth, clientHeight, style };
+    const window = {
+      addEventListener: () => undefined,
+      matchMedia: (query: string) => ({ matches: query === '(prefers-color-scheme: dark)' && prefersDark }),
+    };
+    const localStorage = { getItem: (key: string) => (key === 'vantor:app_store.json' ? stored : null) };
+    new Function('document', 'window', 'localStorage', frameScript)({ documentElement: root }, window, localStorage);
+    return { set, colorScheme: style.colorScheme };
   }
 
   it.each([
@@ -82,14 +97,31 @@ describe('the first frame in public/index.html', () => {
     [1280, 800],
     [1920, 1080],
     [844, 390],
-  ])('lays itself out at %p x %p in the column the app draws in', (width, height) => {
+    [1280, 600],
+  ])('lays itself out at %p x %p in the column the app draws in, scrolling as it does', (width, height) => {
     const column = portraitColumn(width, height);
     const px = (value: string) => Number(value.replace(/px$/, ''));
-    const set = laidOutIn(width, height);
+    const { set } = laidOutIn(width, height);
     expect(px(set['--frame-width'])).toBeCloseTo(column.width, 6);
     expect(px(set['--frame-height'])).toBeCloseTo(column.height, 6);
-    expect(px(set['--frame-left'])).toBeCloseTo((width - column.width) / 2, 6);
+    expect(set['--frame-overflow']).toBe(column.height > height ? 'auto' : 'hidden');
     expect(px(set['--w'])).toBeCloseTo(column.width / 375, 6);
     expect(px(set['--h'])).toBeCloseTo(column.height / 812, 6);
+  });
+
+  it.each([
+    { stored: null, prefersDark: true, scheme: 'light' },
+    { stored: '{"theme":"light"}', prefersDark: true, scheme: 'light' },
+    { stored: '{"theme":"dark"}', prefersDark: false, scheme: 'dark' },
+    { stored: '{"theme":"system"}', prefersDark: true, scheme: 'dark' },
+    { stored: '{"theme":"system"}', prefersDark: false, scheme: 'light' },
+    { stored: '{"theme":"sepia"}', prefersDark: true, scheme: 'light' },
+    { stored: '{"theme":', prefersDark: true, scheme: 'light' },
+  ])('gives the page the scheme the app will draw in: $stored, the system dark $prefersDark -> $scheme', ({
+    stored,
+    prefersDark,
+    scheme,
+  }) => {
+    expect(laidOutIn(375, 812, { stored, prefersDark }).colorScheme).toBe(scheme);
   });
 });

@@ -22,7 +22,7 @@ export function exportWithModulePaths(out: string): void {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_USE_METRO_REQUIRE: '1', MODULE_ORDER_RECORDING: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  for (const step of ['compileHints', 'contentPolicy', 'build-worker']) {
+  for (const step of ['compileHints', 'scriptPreload', 'contentPolicy', 'build-worker']) {
     execFileSync('npx', ['tsx', `scripts/${step}.mts`, out], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   }
 }

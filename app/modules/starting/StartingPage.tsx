@@ -8,16 +8,22 @@ import { AppImage } from '@/platform/media/AppImage';
 import { useDesign } from '@/platform/window/designFrame';
 import { replaceAllWithNamed } from '@/platform/navigation/navigation';
 import { useScreenBeneathBars } from '@/platform/window/systemBars';
+import { useScreenAroundFrame } from '@/platform/window/frameColumn';
 import { CustomOutlinedButton } from '@/modules/common/buttons/CustomOutlinedButton';
 import { screenHeading } from '@/platform/input/screenHeading';
+import { firstFrameControl, firstFrameSource } from '@/platform/startup/firstFrameMarks';
 import { SPLASH_LOGO } from './splashLogo';
 
-/** The brand splash every start opens on; the same in both themes. */
+/**
+ * The brand splash every start opens on; the same in both themes. A browser's first frame is
+ * drawn from it (see firstFrameMarks).
+ */
 export function StartingPage() {
   const { w, h } = useDesign();
   useScreenBeneathBars('dark');
+  useScreenAroundFrame(AppColors.kBlack);
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} {...firstFrameSource}>
       <View style={styles.column}>
         <AppSvg path="assets/icons/luxury_vert.svg" width={w(72)} height={h(391)} />
         <View
@@ -33,7 +39,11 @@ export function StartingPage() {
         <AppSvg path="assets/icons/luxury_horiz.svg" />
         <View style={styles.spacer} />
         <View style={[styles.buttonRow, { paddingHorizontal: w(35) }]}>
-          <CustomOutlinedButton text="Go ahead" onTap={() => replaceAllWithNamed('/onboarding-page')} />
+          <CustomOutlinedButton
+            text="Go ahead"
+            marks={firstFrameControl('go-ahead')}
+            onTap={() => replaceAllWithNamed('/onboarding-page')}
+          />
         </View>
       </View>
     </SafeAreaView>

@@ -65,15 +65,20 @@ function pageScreen(Page: PageComponent<never>, book: PageBook): ComponentType<S
   return PushedPage;
 }
 
-/** A window too short for the frame scrolls it: each new screen starts at its top. */
+/**
+ * A window too short for the frame scrolls it: each new screen starts at its top. The first
+ * stays where the page has it: the page's first frame, scrolled before the app came, hands
+ * its place on.
+ */
 function scrollEachScreenToTop(change: ScreenChange): () => void {
   let shownKey: string | undefined;
   return change.subscribe((note) => {
     if (note.type !== 'stackChanged') return;
     const top = note.stack.routes[note.stack.index]?.key;
     if (top === shownKey) return;
+    const first = shownKey === undefined;
     shownKey = top;
-    scrollFrameToTop();
+    if (!first) scrollFrameToTop();
   });
 }
 

@@ -13,6 +13,7 @@ export function markChanges(change: ScreenChange): () => void {
   const root = document.documentElement;
   return change.subscribe((note) => {
     if (note.type === 'refused') return markRefusedTap();
+    if (note.type === 'codeWaitOver') return;
     if (note.type === 'settled') {
       root.dataset.settled = 'true';
       return;

@@ -3,6 +3,7 @@ import {
   initialScreenChange,
   nextScreenChange,
   phaseOf,
+  ScreenChange,
   SETTLE_LIMIT_MS,
   type ChangeEffect,
   type ChangeEvent,
@@ -196,5 +197,50 @@ describe('a tap during each phase', () => {
     const { effects, state } = run(onFirst, [tap(T), tap(T + 40), pressShown(T + 16, 1), pressShown(T + 56, 2)]);
     expect(effects).toEqual(['awaitPress', 'refused', 'navigate']);
     expect(state.refusedTaps).toBe(1);
+  });
+});
+
+describe("a tap waiting for its screen's code, as its control hears of it", () => {
+  /** A screen whose code comes, or fails, when the test says. */
+  function lazyPage() {
+    let settle: { come: () => void; fail: () => void } = { come: () => undefined, fail: () => undefined };
+    const code = new Promise<void>(
+      (resolve, reject) => (settle = { come: resolve, fail: () => reject(new Error('offline')) }),
+    );
+    return { page: { preload: () => code, isLoaded: () => false }, settle: () => settle };
+  }
+
+  it.each([
+    { ending: 'the code comes', how: 'come' as const, navigates: 1 },
+    { ending: 'the code fails', how: 'fail' as const, navigates: 0 },
+  ])('names its ticket while it waits and tells once it no longer does: $ending', async ({ how, navigates }) => {
+    const change = new ScreenChange({ canPop: () => false, pop: () => undefined });
+    const notes: string[] = [];
+    change.subscribe((note) => notes.push(note.type === 'codeWaitOver' ? `codeWaitOver ${note.ticket}` : note.type));
+    const { page, settle } = lazyPage();
+    const navigate = jest.fn();
+    expect(change.ticketAwaitingCode).toBeUndefined();
+    change.tap(navigate, page, true);
+    expect(change.ticketAwaitingCode).toBe(1);
+    // A second tap while it waits is refused and leaves the wait as it was.
+    change.tap(navigate, page, true);
+    expect(change.ticketAwaitingCode).toBe(1);
+    settle()[how]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(change.ticketAwaitingCode).toBeUndefined();
+    expect(notes.filter((note) => note.startsWith('codeWaitOver'))).toEqual(['codeWaitOver 1']);
+    expect(navigate).toHaveBeenCalledTimes(navigates);
+    change.dispose();
+  });
+
+  it('tells a back left the waiting tap behind', () => {
+    const change = new ScreenChange({ canPop: () => false, pop: () => undefined });
+    const over: number[] = [];
+    change.subscribe((note) => note.type === 'codeWaitOver' && over.push(note.ticket));
+    change.tap(() => undefined, lazyPage().page, true);
+    change.back();
+    expect(change.ticketAwaitingCode).toBeUndefined();
+    expect(over).toEqual([1]);
+    change.dispose();
   });
 });

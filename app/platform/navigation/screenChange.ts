@@ -187,11 +187,15 @@ export function nextScreenChange(state: ScreenChangeState, event: ChangeEvent): 
   }
 }
 
-/** What a subscriber is told: the stack changed, the change came to rest, a tap was refused. */
+/**
+ * What a subscriber is told: the stack changed, the change came to rest, a tap was refused, a
+ * taken tap no longer waits for its screen's code (it came, failed, or a back left it behind).
+ */
 export type ChangeNote =
   | { readonly type: 'stackChanged'; readonly stack: NavigationState }
   | { readonly type: 'settled' }
-  | { readonly type: 'refused' };
+  | { readonly type: 'refused' }
+  | { readonly type: 'codeWaitOver'; readonly ticket: number };
 
 /** The stack the machine moves on the system's back. */
 export interface StackMoves {
@@ -233,6 +237,11 @@ export class ScreenChange {
 
   get phase(): Phase {
     return phaseOf(this.state);
+  }
+
+  /** The ticket of the taken tap whose screen's code is on its way; none while no tap waits for code. */
+  get ticketAwaitingCode(): number | undefined {
+    return this.state.waiting === 'code' ? this.state.ticket : undefined;
   }
 
   subscribe(listener: (note: ChangeNote) => void): () => void {
@@ -404,6 +413,8 @@ export class ScreenChange {
       } else if (effect.type === 'refused') this.tell({ type: 'refused' });
       else if (effect.type === 'settled') this.tell({ type: 'settled' });
     }
+    if (before.waiting === 'code' && (state.waiting !== 'code' || state.ticket !== before.ticket))
+      this.tell({ type: 'codeWaitOver', ticket: before.ticket });
     if (state.settleBy !== before.settleBy || state.settled !== before.settled) this.watchLimit();
     this.lookForRest(event);
     return effects;

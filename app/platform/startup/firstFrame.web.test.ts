@@ -13,11 +13,13 @@ const frameMarkup = page.slice(page.indexOf('<!-- first-frame:start'), page.inde
 function openPage() {
   document.body.innerHTML = `<div id="root"></div>${frameMarkup}`;
   for (const script of Array.from(document.body.querySelectorAll('script'))) new Function(script.textContent ?? '')();
-  const frameButton = document.getElementById('first-frame-go-ahead') as HTMLButtonElement;
+  const frameButton = document.querySelector<HTMLButtonElement>('#first-frame [data-frame-control="go-ahead"]')!;
   const drawApp = () => {
+    // The app's button is paired with the frame's by its mark, whatever it is called.
     const appButton = document.createElement('div');
     appButton.setAttribute('role', 'button');
-    appButton.setAttribute('aria-label', 'Go ahead');
+    appButton.setAttribute('aria-label', 'Go on');
+    appButton.dataset.frameControl = 'go-ahead';
     appButton.tabIndex = 0;
     const onPress = jest.fn();
     appButton.addEventListener('click', onPress);
@@ -35,6 +37,8 @@ const frameGone = () =>
 
 beforeAll(() => {
   Object.defineProperty(document, 'fonts', { value: { ready: Promise.resolve() }, configurable: true });
+  // jsdom runs no animations.
+  Element.prototype.getAnimations = () => [];
 });
 
 describe('the HTML frame\'s "Go ahead", handed over to the app', () => {
@@ -47,7 +51,7 @@ describe('the HTML frame\'s "Go ahead", handed over to the app', () => {
     async ({ taps, presses }) => {
       const { frameButton, drawApp } = openPage();
       for (let tap = 0; tap < taps; tap++) frameButton.click();
-      expect(frameButton.classList.contains('ff-pressed')).toBe(taps > 0);
+      expect(frameButton.firstElementChild!.classList.contains('ff-pressed')).toBe(taps > 0);
       const { onPress } = drawApp();
       takeOverFirstFrameControls();
       handOverFirstFrame();
@@ -64,14 +68,16 @@ describe('the HTML frame\'s "Go ahead", handed over to the app', () => {
     },
   );
 
-  it("stops taking taps, focus and notice in the commit that brings the app's button, while it is still drawn", () => {
+  it("stops taking taps, focus and notice in the commit that brings the app's button, which alone is seen", () => {
     const { frameButton, drawApp } = openPage();
     drawApp();
     takeOverFirstFrameControls();
-    expect(frameButton.isConnected).toBe(true);
-    expect(frameButton.hasAttribute('inert')).toBe(true);
-    expect(frameButton.getAttribute('aria-hidden')).toBe('true');
+    const frame = document.getElementById('first-frame')!;
+    expect(frame.isConnected).toBe(true);
+    expect(frame.hasAttribute('inert')).toBe(true);
+    expect(frame.getAttribute('aria-hidden')).toBe('true');
     expect(frameButton.tabIndex).toBe(-1);
+    expect(frameButton.style.visibility).toBe('hidden');
   });
 
   it('leaves a page without the frame (a native build, a page of its own) alone', () => {

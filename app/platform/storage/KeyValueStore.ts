@@ -20,6 +20,9 @@ function parseObject(text: string | null): JsonObject | null {
   }
 }
 
+/** The file the app's one store keeps, unless told another. */
+export const STORE_FILE_NAME = 'app_store.json';
+
 /**
  * One JSON object kept in a file, with a backup copy written after each save.
  * Reads and writes hit memory at once; saves go to disk in the background, one
@@ -33,7 +36,7 @@ export class KeyValueStore {
 
   constructor(
     private readonly files: StoreFileAdapter,
-    private readonly fileName = 'app_store.json',
+    private readonly fileName = STORE_FILE_NAME,
   ) {}
 
   /** The name of the temporary file an interrupted atomic write may leave behind. */

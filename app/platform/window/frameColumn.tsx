@@ -18,3 +18,5 @@ export function FrameColumn({ children }: FrameColumnProps) {
 
 /** A phone shows nothing around its frame. */
 export function paintAroundFrame(_colour: string): void {}
+
+export function useScreenAroundFrame(_colour: string): void {}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, type CSSProperties } from 'react';
 
 import type { FrameColumnProps } from './frameColumn.types';
 import { useWindowSize } from './windowSize';
@@ -48,9 +48,37 @@ export function FrameColumn({ width, height, children }: FrameColumnProps) {
   );
 }
 
-/** The page around the column shows the theme's screen colour. */
+/** The colour of the theme's screens, and of each screen in the page that paints its own (the latest last). */
+let themeColour: string | undefined;
+const screenColours: { readonly colour: string }[] = [];
+
+function paintAround(): void {
+  const colour = screenColours[screenColours.length - 1]?.colour ?? themeColour;
+  if (colour !== undefined) document.body.style.backgroundColor = colour;
+}
+
+/** The page around the column shows the theme's screen colour, unless a screen paints its own. */
 export function paintAroundFrame(colour: string): void {
-  document.body.style.backgroundColor = colour;
+  themeColour = colour;
+  paintAround();
+}
+
+/**
+ * For a screen painted in its own colour whatever the theme (the splash): while it is in the
+ * page, the page around the column shows that colour too, from its first frame on. (A screen
+ * that a new one replaces leaves the page once the new one has faded in over it.)
+ */
+export function useScreenAroundFrame(colour: string): void {
+  // Before the first paint, and before the root's own paint of the theme's colour.
+  useLayoutEffect(() => {
+    const claim = { colour };
+    screenColours.push(claim);
+    paintAround();
+    return () => {
+      screenColours.splice(screenColours.indexOf(claim), 1);
+      paintAround();
+    };
+  }, [colour]);
 }
 
 const styles = {

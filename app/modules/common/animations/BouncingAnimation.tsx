@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { spacePicks } from '@/platform/input/choiceKeys';
 import { useBounceView } from './bounceView';
+import { useAwaitedMark } from './useAwaitedMark';
 
 export interface BouncingAnimationProps {
   onTap?: () => void;
@@ -15,6 +16,8 @@ export interface BouncingAnimationProps {
   /** The corners of what the child draws, which the keyboard's focus ring follows round it. */
   focusRadius?: number | `${number}%`;
   testID?: string;
+  /** Marks the control carries in the page (its `dataSet`), such as the first frame's. */
+  marks?: ViewProps;
 }
 
 /**
@@ -30,18 +33,24 @@ export function BouncingAnimation({
   accessibilityState,
   focusRadius,
   testID,
+  marks,
 }: BouncingAnimationProps) {
   const BounceView = useBounceView();
   const [taps, setTaps] = useState(0);
+  const control = useRef<View>(null);
+  const afterTap = useAwaitedMark(control);
 
   const handlePress = () => {
     if (!onTap) return;
     setTaps((count) => count + 1);
     onTap();
+    afterTap();
   };
 
   return (
     <Pressable
+      {...marks}
+      ref={control}
       onPress={onTap ? handlePress : undefined}
       disabled={!onTap}
       accessibilityRole={accessibilityRole}

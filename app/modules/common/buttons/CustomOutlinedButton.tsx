@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 import { AppColors } from '@/data/constants/AppColors';
 import { AppTypography } from '@/data/constants/AppTypography';
 import { PillButton } from './PillButton';
@@ -12,6 +14,8 @@ export interface CustomOutlinedButtonProps {
   textColor?: string;
   borderColor?: string;
   testID?: string;
+  /** Marks the control carries in the page (see BouncingAnimation). */
+  marks?: ViewProps;
 }
 
 /** The outlined pill, with a one-pixel border. */

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useDesign } from '@/platform/window/designFrame';
 import { BouncingAnimation } from '../animations/BouncingAnimation';
@@ -15,10 +15,22 @@ export interface PillButtonProps {
   /** Fill or outline of the pill. */
   boxStyle: ViewStyle;
   testID?: string;
+  /** Marks the control carries in the page (see BouncingAnimation). */
+  marks?: ViewProps;
 }
 
 /** The bouncing pill the filled and the outlined buttons share: 50 h high, corners of 23 r. */
-export function PillButton({ onTap, text, height, width, fontSize, textStyle, boxStyle, testID }: PillButtonProps) {
+export function PillButton({
+  onTap,
+  text,
+  height,
+  width,
+  fontSize,
+  textStyle,
+  boxStyle,
+  testID,
+  marks,
+}: PillButtonProps) {
   const { h, r } = useDesign();
   const radius = r(23);
   return (
@@ -26,6 +38,7 @@ export function PillButton({ onTap, text, height, width, fontSize, textStyle, bo
       onTap={onTap}
       accessibilityLabel={text}
       testID={testID}
+      marks={marks}
       style={width === undefined && styles.stretch}
       focusRadius={radius}
     >

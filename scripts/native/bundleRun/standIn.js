@@ -318,6 +318,9 @@
   };
   TURBO_MODULES.WorkletsModule = {
     installTurboModule: () => Boolean((host.__workletsModuleProxy = answersEverything())),
+    // Starts the UI runtime, which does not exist here.
+    start: constants(true),
+    toggleSlowAnimationsOnUIRuntime: constants(false),
   };
   TURBO_MODULES.ReanimatedModule = {
     installTurboModule: () => Boolean((host.__reanimatedModuleProxy = answersEverything())),

@@ -482,7 +482,10 @@
   const roots = new Map();
   const laidOut = new Set();
   let dispatchEvent = null;
-  const node = (from, props, children) => ({ ...from, props, children });
+  // A shadow node is a host object on a phone, which answers every `in` check: that is how
+  // worklets tell one from an object to copy (a plain one would be copied down to its React fiber).
+  const shadowNode = (fields) => new Proxy(fields, { has: () => true });
+  const node = (from, props, children) => shadowNode({ ...from, props, children });
   const withProps = (props, update) => ({ ...props, ...update });
 
   const eachNode = (visit) => {
@@ -502,13 +505,8 @@
     });
 
   host.nativeFabricUIManager = {
-    createNode: (tag, viewName, rootTag, props, instanceHandle) => ({
-      tag,
-      viewName,
-      props: props ?? {},
-      instanceHandle,
-      children: [],
-    }),
+    createNode: (tag, viewName, rootTag, props, instanceHandle) =>
+      shadowNode({ tag, viewName, props: props ?? {}, instanceHandle, children: [] }),
     cloneNodeWithNewChildren: (n) => node(n, n.props, []),
     cloneNodeWithNewProps: (n, update) => node(n, withProps(n.props, update), n.children.slice()),
     cloneNodeWithNewChildrenAndProps: (n, update) => node(n, withProps(n.props, update), []),

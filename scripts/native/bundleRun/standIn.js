@@ -15,8 +15,8 @@
 ((host) => {
   'use strict';
   host.global = host;
-  // The phone: its platform and window, set by the file run before this one.
-  const { platform, window: WINDOW } = host.__STAND_IN_PHONE__;
+  // The phone: its platform, window and React Native, set by the file run before this one.
+  const { platform, window: WINDOW, reactNativeVersion: RN_VERSION } = host.__STAND_IN_PHONE__;
   const FRAME_MS = 1000 / 60;
 
   const result = { exceptions: [], consoleErrors: [], missingModules: [] };
@@ -111,7 +111,6 @@
   };
 
   // ---------------------------------------------------------------- core modules
-  const RN_VERSION = { major: 0, minor: 85, patch: 3, prerelease: null };
   const animated = withEmitter({
     startAnimatingNode(id, tag, config, endCallback) {
       if (typeof endCallback !== 'function') return;

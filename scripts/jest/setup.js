@@ -8,9 +8,6 @@ require('react-native-reanimated').setUpTests();
 const phone = { width: 375, height: 812, scale: 2, fontScale: 1 };
 require('react-native').Dimensions.set({ window: phone, screen: phone });
 
-// expo-modules-core looks native modules up here (jest-expo's own mocks sit beside it).
-globalThis.expo.modules.ExpoNavigationBar = require('./nativeNavigationBar');
-
 // Metro turns `__prefetchImport(...)` into a fetch of a module's split chunk; Jest has one
 // module graph, with nothing to fetch.
 globalThis.__prefetchImport = () => undefined;

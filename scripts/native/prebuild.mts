@@ -1,6 +1,7 @@
-// Generates the iOS and Android projects from app.json, from the SDK 56 template pinned in
-// devDependencies: expo@56's own template.tgz is the next SDK's. `npm run prebuild:native`
-// writes them into this checkout (ignored, never committed) before a release build.
+// Generates the iOS and Android projects from app.json, from the SDK 57 template pinned in
+// devDependencies, so they change only when the pin does (expo@56's own template.tgz was the
+// next SDK's). `npm run prebuild:native` writes them into this checkout (ignored, never
+// committed) before a release build.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

@@ -17,6 +17,10 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const RUN_DIR = path.join(ROOT, 'scripts/native/bundleRun');
 const PLATFORMS = ['android', 'ios'] as const;
 const RUN_LIMIT_MS = 120_000;
+// The native side a build pairs with the JavaScript: the same React Native.
+const { version } = JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules/react-native/package.json'), 'utf8'));
+const [major, minor, patch] = String(version).split('.').map(Number);
+const REACT_NATIVE_VERSION = { major, minor, patch, prerelease: null };
 
 interface Run {
   splash?: { views: number; atMs: number };
@@ -105,7 +109,11 @@ function main(): void {
       // The engines take no globals from outside: a first file says which phone this is, the
       // reference one the design is drawn for.
       const phoneFile = path.join(outDir, `phone-${platform}.js`);
-      const phone = { platform, window: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, scale: 3, fontScale: 1 } };
+      const phone = {
+        platform,
+        window: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, scale: 3, fontScale: 1 },
+        reactNativeVersion: REACT_NATIVE_VERSION,
+      };
       fs.writeFileSync(phoneFile, `globalThis.__STAND_IN_PHONE__ = ${JSON.stringify(phone)};\n`);
       const files = [phoneFile, 'standIn.js', bundles[platform], 'drive.js'];
       const engines: [string, () => ReturnType<typeof start>][] = [

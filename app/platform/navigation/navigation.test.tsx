@@ -177,7 +177,8 @@ describe('a screen whose code is not in yet', () => {
 });
 
 describe('the hardware back', () => {
-  // Presses the key as Android dispatches it: the newest listener first, until one handles it.
+  // Presses the key as Android dispatches it: the newest listener first, until one handles it,
+  // each given the press as an event.
   function renderWithBackKey() {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     renderStack();
@@ -186,7 +187,8 @@ describe('the hardware back', () => {
     return () => {
       let handled = false;
       act(() => {
-        handled = [...handlers].reverse().some((handler) => handler() === true);
+        const press = { type: 'hardwareBackPress', timeStamp: 0 };
+        handled = [...handlers].reverse().some((handler) => handler(press) === true);
       });
       return handled;
     };

@@ -15,8 +15,8 @@
 ((host) => {
   'use strict';
   host.global = host;
-  // The phone: its platform and window, set by the file run before this one.
-  const { platform, window: WINDOW } = host.__STAND_IN_PHONE__;
+  // The phone: its platform, window and React Native, set by the file run before this one.
+  const { platform, window: WINDOW, reactNativeVersion: RN_VERSION } = host.__STAND_IN_PHONE__;
   const FRAME_MS = 1000 / 60;
 
   const result = { exceptions: [], consoleErrors: [], unrecorded: 0, missingModules: [] };
@@ -118,7 +118,6 @@
   };
 
   // ---------------------------------------------------------------- core modules
-  const RN_VERSION = { major: 0, minor: 85, patch: 3, prerelease: null };
   const animated = withEmitter({
     startAnimatingNode(id, tag, config, endCallback) {
       if (typeof endCallback !== 'function') return;
@@ -325,6 +324,9 @@
   };
   TURBO_MODULES.WorkletsModule = {
     installTurboModule: () => Boolean((host.__workletsModuleProxy = answersEverything())),
+    // Starts the UI runtime, which does not exist here.
+    start: constants(true),
+    toggleSlowAnimationsOnUIRuntime: constants(false),
   };
   TURBO_MODULES.ReanimatedModule = {
     installTurboModule: () => Boolean((host.__reanimatedModuleProxy = answersEverything())),
@@ -486,7 +488,10 @@
   const roots = new Map();
   const laidOut = new Set();
   let dispatchEvent = null;
-  const node = (from, props, children) => ({ ...from, props, children });
+  // A shadow node is a host object on a phone, which answers every `in` check: that is how
+  // worklets tell one from an object to copy (a plain one would be copied down to its React fiber).
+  const shadowNode = (fields) => new Proxy(fields, { has: () => true });
+  const node = (from, props, children) => shadowNode({ ...from, props, children });
   const withProps = (props, update) => ({ ...props, ...update });
 
   const eachNode = (visit) => {
@@ -506,13 +511,8 @@
     });
 
   host.nativeFabricUIManager = {
-    createNode: (tag, viewName, rootTag, props, instanceHandle) => ({
-      tag,
-      viewName,
-      props: props ?? {},
-      instanceHandle,
-      children: [],
-    }),
+    createNode: (tag, viewName, rootTag, props, instanceHandle) =>
+      shadowNode({ tag, viewName, props: props ?? {}, instanceHandle, children: [] }),
     cloneNodeWithNewChildren: (n) => node(n, n.props, []),
     cloneNodeWithNewProps: (n, update) => node(n, withProps(n.props, update), n.children.slice()),
     cloneNodeWithNewChildrenAndProps: (n, update) => node(n, withProps(n.props, update), []),

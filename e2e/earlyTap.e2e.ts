@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { expect, test, type Page } from './support/test';
 
 import { snap, tap } from './support/app';
-import { expectFirstFrameHandedOver, expectRoute, expectStackDepth } from './support/waits';
+import { expectRoute, expectStackDepth } from './support/waits';
 import { PHONE } from './support/windows';
 
 const ONBOARDING_TITLE = 'Welcome To Online Store';
@@ -239,16 +239,18 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
       // The frame lies over the app until the splash's logo is in: held, the hand-over lasts.
       const {
         script,
-        others: [laterScreens, logo],
-      } = await openBeforeScript(page, [LATER_SCREENS, SPLASH_LOGO]);
+        others: [logo],
+      } = await openBeforeScript(page, [SPLASH_LOGO]);
       const box = (await goAhead(page).boundingBox())!;
       // A tap each frame on whatever lies under the finger, the frame's pill or, once the frame
       // has stopped taking taps, the app's (a touch begun on the one and ended on the other
-      // would only have react-native-web warn that it saw no start).
+      // would only have react-native-web warn that it saw no start), until a tap has taken the
+      // app on from the splash.
       await page.evaluate(
         ([x, y]) => {
           const tapEachFrame = () => {
-            if ((window as unknown as { stopTapping?: boolean }).stopTapping) return;
+            const route = document.documentElement.dataset.route;
+            if (route !== undefined && route !== '/') return;
             document.elementFromPoint(x, y)?.closest('button')?.click();
             requestAnimationFrame(tapEachFrame);
           };
@@ -258,19 +260,15 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
       );
       await expect.poll(async () => (await frameWatch(page)).bounces).toBeGreaterThan(2);
       await script.release();
-      await laterScreens.requested;
       await logo.requested;
-      await expect(page.locator('#root').getByRole('button', { name: 'Go ahead' })).toBeVisible();
+      await expect(page.locator('#root [data-frame-control="go-ahead"]')).toHaveCount(1);
       await logo.release();
-      await expectFirstFrameHandedOver(page);
-      await page.evaluate(() => ((window as unknown as { stopTapping: boolean }).stopTapping = true));
+      await expectOneOnboarding(page);
       const watched = await frameWatch(page);
       // The taps kept the frame's pill in its bounce...
       expect(watched.pillWidths.most - watched.pillWidths.least).toBeGreaterThan(0.5);
       // ...and no frame drew it beside the app's.
       expect(watched.twoPillsSeen).toBe(0);
-      await laterScreens.release();
-      await expectOneOnboarding(page);
     });
   });
 
@@ -280,10 +278,11 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
         page,
       }) => {
         await page.emulateMedia({ reducedMotion });
+        // The frame lies over the app until the splash's logo is in: held, the hand-over lasts.
         const {
           script,
-          others: [laterScreens],
-        } = await openBeforeScript(page, [LATER_SCREENS]);
+          others: [logo],
+        } = await openBeforeScript(page, [SPLASH_LOGO]);
         await goAhead(page).click();
         // Not at once: a screen that comes quickly needs no mark.
         expect(await goAhead(page).getAttribute('aria-busy')).toBeNull();
@@ -300,30 +299,39 @@ test.describe('"Go ahead" in the HTML frame, before the app has come', () => {
         expect(await glows()).toBe(reducedMotion === 'reduce' ? 1 : 2);
 
         await script.release();
-        await expectFirstFrameHandedOver(page);
+        await logo.requested;
+        // The app's pill, under the frame's pictures, has taken the mark over with the tap.
         await expect(page.locator('#root [data-frame-control="go-ahead"]')).toHaveAttribute('aria-busy', 'true');
+        await expect(page.locator('#first-frame')).toHaveCount(1);
         expect(await glows()).toBe(reducedMotion === 'reduce' ? 1 : 2);
         await expect(page.getByRole('status')).toHaveText('Loading');
-        await laterScreens.release();
+        await logo.release();
         await expectOneOnboarding(page);
         expect((await frameWatch(page)).markLost).toBe(0);
         await expect(page.getByRole('status')).toHaveText('');
       });
     }
 
-    test("on the app's own pill, tapped while the later screens' code is still out", async ({ page }) => {
+    test("on the app's own controls: the onboarding's last, tapped while the later screens' code is still out", async ({
+      page,
+    }) => {
       const laterScreens = await hold(page, LATER_SCREENS);
       await page.addInitScript(watchFrames, ONBOARDING_TITLE);
       await page.goto('/');
       await expectRoute(page, '/');
-      await expectFirstFrameHandedOver(page);
-      const appGoAhead = page.locator('#root').getByRole('button', { name: 'Go ahead' });
-      await appGoAhead.click();
-      await expect(appGoAhead).toHaveAttribute('aria-busy', 'true');
+      await tap(page, 'Go ahead');
+      // The onboarding's code comes with the start-up script: its tap waits for nothing.
+      await expectOneOnboarding(page);
+      for (const shown of ['2 / 3', '3 / 3']) {
+        await tap(page, 'Next page');
+        await expect(page.getByTestId('onboarding-counter')).toHaveText(shown);
+      }
+      const signUp = page.getByRole('button', { name: 'Continue to sign up' });
+      await signUp.click();
+      await expect(signUp).toHaveAttribute('aria-busy', 'true');
       await expect(page.getByRole('status')).toHaveText('Loading');
       await laterScreens.release();
-      await expectOneOnboarding(page);
-      expect((await frameWatch(page)).markLost).toBe(0);
+      await expectRoute(page, '/sign-up');
       await expect(page.getByRole('status')).toHaveText('');
     });
   });

@@ -11,28 +11,14 @@
  * run, so code compiled and caches filled on first use do not count as growth; the
  * figure right after arriving in the shop is printed too.
  */
-import { spawn } from 'node:child_process';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { findChromium } from '../chromium.mjs';
+import { openServedPhone } from './servedPhone';
 
 const ROUNDS = Number(process.argv[2] ?? 100);
 const WARM_UP = Number(process.argv[3] ?? 10);
 const PORT = Number(process.argv[4] ?? 4299);
-const BASE = `http://127.0.0.1:${PORT}`;
 const PRODUCT = 'AIR MAX 90-EZ BLACK, $ 150, was $ 200.0';
-
-async function waitForServer(): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(BASE)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no server on ${BASE}`);
-}
 
 // The app ignores a navigating tap while a screen still fades in, so wait for the fade too.
 const routeIs = (page: Page, route: string) =>
@@ -43,7 +29,7 @@ const routeIs = (page: Page, route: string) =>
 
 /** The road into the shop: splash, onboarding, sign-up, the welcome set-up. */
 async function walkToLanding(page: Page): Promise<void> {
-  await page.goto(BASE);
+  await page.goto('/');
   await page.getByRole('button', { name: 'Go ahead' }).click();
   await routeIs(page, '/onboarding-page');
   for (let step = 0; step < 2; step++) {
@@ -155,21 +141,8 @@ async function heapByKind(cdp: CDPSession): Promise<Map<string, number>> {
 }
 
 async function main(): Promise<void> {
-  const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: 'ignore',
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  const { context, close } = await openServedPhone(PORT);
   try {
-    await waitForServer();
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      isMobile: true,
-      hasTouch: true,
-    });
     const page = await context.newPage();
     // No internet here: the review photos fail at once, as they would offline.
     await page.route(/^https:\/\//, (route) => route.abort('internetdisconnected'));
@@ -213,8 +186,7 @@ async function main(): Promise<void> {
       `heap without compiled code: ${mb(heldBefore)} MB -> ${mb(heldAfter)} MB (${(((heldAfter - heldBefore) / heldBefore) * 100).toFixed(2)} %)`,
     );
   } finally {
-    await browser.close();
-    server.kill();
+    await close();
   }
 }
 

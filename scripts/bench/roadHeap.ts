@@ -10,29 +10,15 @@
  *
  * The legs are the browser tests' own (e2e/support/road.ts), so the road is the one they walk.
  */
-import { spawn } from 'node:child_process';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { blockPhotos, tap } from '../../e2e/support/app';
 import { leg, walkTo } from '../../e2e/support/road';
 import { expectRoute, expectStackDepth, untilStill } from '../../e2e/support/waits';
-import { findChromium } from '../chromium.mjs';
+import { openServedPhone } from './servedPhone';
 
 const ROUNDS = Number(process.argv[2] ?? 20);
 const PORT = Number(process.argv[3] ?? 4298);
-const BASE = `http://127.0.0.1:${PORT}`;
-
-async function waitForServer(): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(BASE)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no server on ${BASE}`);
-}
 
 /** From the shop to the order complete and back, as a shopper goes. */
 async function round(page: Page): Promise<void> {
@@ -61,22 +47,8 @@ async function heapBytes(page: Page, cdp: CDPSession): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: 'ignore',
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  const { context, close } = await openServedPhone(PORT);
   try {
-    await waitForServer();
-    const context = await browser.newContext({
-      baseURL: BASE,
-      viewport: { width: 375, height: 812 },
-      isMobile: true,
-      hasTouch: true,
-    });
     // tsx names the functions the road hands the page with a helper of its own, which the
     // page lacks (Playwright's own runner compiles them without it).
     await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
@@ -101,8 +73,7 @@ async function main(): Promise<void> {
       `after ${ROUNDS} rounds: ${mb(last)} MB (${(((last - first) / first) * 100).toFixed(2)} % from round 1)`,
     );
   } finally {
-    await browser.close();
-    server.kill();
+    await close();
   }
 }
 
